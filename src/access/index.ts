@@ -1,0 +1,1 @@
+export { PremiumGateScreen } from './PremiumGateScreen'

@@ -1,0 +1,78 @@
+import { IonContent, IonPage, IonRouterOutlet, IonSpinner } from '@ionic/react'
+import { Suspense, useEffect, useRef, type ComponentType, type LazyExoticComponent } from 'react'
+import { Navigate, Route } from 'react-router-dom'
+import { log } from './log'
+import { flag } from './read'
+import { isGateOpen, ROUTES, routerPath, type Gate } from './routeTable'
+import { SCREENS } from './screens'
+import { NotFoundScreen } from './NotFoundScreen'
+import { useUserSnapshot } from './UserContext'
+
+function LoadingScreen() {
+  return (
+    <IonPage>
+      <IonContent>
+        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+          <IonSpinner name="crescent" color="primary" />
+        </div>
+      </IonContent>
+    </IonPage>
+  )
+}
+
+function Lazy({ screen: Screen }: { screen: ComponentType | LazyExoticComponent<ComponentType> }) {
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      <Screen />
+    </Suspense>
+  )
+}
+
+/** A route's screen, or the gate screen while its gate is closed; re-evaluated on publication. */
+function Gated({
+  gate,
+  screen,
+}: {
+  gate: Gate
+  screen: ComponentType | LazyExoticComponent<ComponentType>
+}) {
+  const snapshot = useUserSnapshot()
+  return <Lazy screen={isGateOpen(gate, snapshot) ? screen : SCREENS.PremiumGateScreen} />
+}
+
+/** Writes the PREMIUM flag to the log whenever an input of the PREMIUM gate changes. */
+export function PremiumGateLog() {
+  const { user } = useUserSnapshot()
+  const inputs = [user !== null, flag(user?.passwordEntered), flag(user?.isPremium)].join()
+  const previous = useRef<string | null>(null)
+  useEffect(() => {
+    if (previous.current === inputs) return
+    previous.current = inputs
+    log(`isPremium ${String(user?.isPremium ?? false)}`)
+  }, [inputs, user])
+  return null
+}
+
+/** The outlet with every route; IonTabs needs it as a direct child, so this is not a component. */
+export function appRoutes() {
+  return (
+    <IonRouterOutlet id="outlet">
+      {ROUTES.map((entry) =>
+        'redirect' in entry ? (
+          <Route
+            key={entry.path}
+            path={entry.path}
+            element={<Navigate to={entry.redirect} replace />}
+          />
+        ) : (
+          <Route
+            key={entry.path}
+            path={routerPath(entry)}
+            element={<Gated gate={entry.gate} screen={SCREENS[entry.screen]} />}
+          />
+        ),
+      )}
+      <Route path="*" element={<NotFoundScreen />} />
+    </IonRouterOutlet>
+  )
+}

@@ -1,0 +1,3 @@
+export function HeaderStartButton() {
+  return null
+}

@@ -1,0 +1,210 @@
+import type { KeyValueStorage, Vault } from '../platform'
+import { log } from './log'
+import { isPartnerCode, PARTNERS, partnerLink } from './partners'
+import { asObject, flag, text } from './read'
+import { credentials, type Param, type ServiceReply, type CallOptions } from './service'
+import { websiteUrl } from './settings'
+
+export type CharityRef = { ID: unknown; name: string; logo: string }
+
+/** The member record as the service returns it; every field is kept, these are the ones read. */
+export type UserRecord = {
+  email: string
+  token: string
+  ID?: unknown
+  charity?: CharityRef | null
+  completedSignup?: unknown
+  passwordEntered?: unknown
+  isPremium?: unknown
+  [field: string]: unknown
+}
+
+export type UserSnapshot = {
+  readonly user: UserRecord | null
+  readonly accountGate: boolean
+  readonly premiumGate: boolean
+  readonly passwordDialogOpen: boolean
+}
+
+export const USER_KEY = 'userNew'
+
+/** A record from a reply, or null when it lacks the e-mail address and token a member needs. */
+export function readUserRecord(data: unknown): UserRecord | null {
+  const object = asObject(data)
+  if (!object) return null
+  const email = text(object.email)
+  const token = text(object.token)
+  if (!email || !token) return null
+  return { ...object, email, token }
+}
+
+export function readCharity(value: unknown): CharityRef | null {
+  const object = asObject(value)
+  if (!object) return null
+  return { ID: object.ID, name: text(object.name), logo: text(object.logo) }
+}
+
+export function charityName(user: UserRecord | null | undefined): string {
+  const name = readCharity(user?.charity)?.name
+  return name ? name : 'your favourite charity'
+}
+
+type Dependencies = {
+  storage: KeyValueStorage
+  vault: Vault
+  send: (
+    operation: string,
+    params: readonly Param[],
+    options?: CallOptions,
+  ) => Promise<ServiceReply>
+  reloadAt: (path: string, options: { replace: boolean }) => void
+  openInSystemBrowser: (address: string) => void
+}
+
+const PASSWORD_DIALOG_SETTLE_MS = 500
+
+export class UserStore {
+  private current: UserRecord | null = null
+  private snapshot: UserSnapshot = gatesOf(null, false)
+  private listeners = new Set<() => void>()
+  private passwordDialogOpen = false
+  private redirectPending = false
+
+  constructor(private readonly deps: Dependencies) {}
+
+  get user(): UserRecord | null {
+    return this.current
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  getSnapshot = (): UserSnapshot => this.snapshot
+
+  /** Reads the saved member; awaited before the first screen is drawn. */
+  async restore(): Promise<void> {
+    const saved = await this.deps.storage.get(USER_KEY)
+    if (saved === null) return
+    let parsed: unknown
+    try {
+      parsed = JSON.parse(saved)
+    } catch {
+      parsed = undefined
+    }
+    const object = asObject(parsed)
+    if (!object) {
+      // Only damaged storage holds anything but the record's JSON: start signed out.
+      await this.deps.storage.remove(USER_KEY)
+      return
+    }
+    // A record saved before the vault existed still holds its token; it moves at the next write.
+    const token = text(object.token) || ((await this.deps.vault.read(USER_KEY)) ?? '')
+    this.current = { ...object, email: text(object.email), token }
+    log('Loaded saved user')
+    this.publish()
+  }
+
+  async login(record: UserRecord): Promise<void> {
+    this.current = { ...record }
+    await this.write()
+    log('Saved new user')
+    this.publish()
+  }
+
+  async logout(): Promise<void> {
+    log('Logged out')
+    const user = this.current
+    if (!user) return
+    void this.deps.send('logout', credentials(user), { method: 'POST' })
+    await this.deps.storage.remove(USER_KEY)
+    await this.deps.vault.remove(USER_KEY)
+    this.current = null
+    this.publish()
+    this.deps.reloadAt('/', { replace: true })
+  }
+
+  async updateCharity(charity: CharityRef): Promise<void> {
+    if (!this.current) return
+    this.current.charity = { ID: charity.ID, name: charity.name, logo: charity.logo }
+    await this.write()
+  }
+
+  async setPasswordEntered(): Promise<void> {
+    log('setPasswordEntered')
+    if (!this.current) return
+    this.current.completedSignup = true
+    this.current.passwordEntered = true
+    await this.write()
+  }
+
+  async setUserPremium(isPremium: boolean): Promise<void> {
+    log('setUserPremium')
+    if (!this.current) return
+    this.current.isPremium = isPremium
+    await this.write()
+  }
+
+  /** Opens the member's tracked link to a partner through the website's forwarding page. */
+  bookingRedirect(code: string): void {
+    const user = this.current
+    if (!user || !isPartnerCode(code)) return
+    const query: Param[] = [
+      ['type', PARTNERS[code].type],
+      ['charity', readCharity(user.charity)?.name ?? ''],
+      ['url', partnerLink(code, text(user.ID))],
+    ]
+    const search = query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
+    this.deps.openInSystemBrowser(`${websiteUrl('/booking-redirect.html')}?${search}`)
+  }
+
+  /** Opens the website's signed-in hotel search, asking for the password first if needed. */
+  premiumHotelRedirect(): void {
+    const user = this.current
+    if (!user) return
+    if (!flag(user.passwordEntered)) {
+      this.redirectPending = true
+      this.setPasswordDialog(true)
+      return
+    }
+    const path = `/premium-hotel-redirect/${encodeURIComponent(user.email)}/${encodeURIComponent(user.token)}`
+    this.deps.openInSystemBrowser(websiteUrl(path))
+  }
+
+  /** The hosted password dialog's close: its panel reports success. */
+  closePasswordDialog = (): void => {
+    this.setPasswordDialog(false)
+    setTimeout(() => this.setPasswordDialog(false), PASSWORD_DIALOG_SETTLE_MS)
+    if (this.redirectPending) this.premiumHotelRedirect()
+  }
+
+  private setPasswordDialog(open: boolean): void {
+    if (this.passwordDialogOpen === open) return
+    this.passwordDialogOpen = open
+    this.publish()
+  }
+
+  private publish(): void {
+    this.snapshot = gatesOf(this.current, this.passwordDialogOpen)
+    for (const listener of this.listeners) listener()
+  }
+
+  private async write(): Promise<void> {
+    const user = this.current
+    if (!user) return
+    const { token, ...rest } = user
+    await this.deps.vault.write(USER_KEY, token)
+    await this.deps.storage.set(USER_KEY, JSON.stringify(rest))
+  }
+}
+
+function gatesOf(user: UserRecord | null, passwordDialogOpen: boolean): UserSnapshot {
+  const accountGate = user !== null && flag(user.passwordEntered)
+  return {
+    user,
+    accountGate,
+    premiumGate: accountGate && flag(user?.isPremium),
+    passwordDialogOpen,
+  }
+}

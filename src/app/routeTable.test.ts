@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest'
+import { isGateOpen, resolveRoute } from './routeTable'
+
+describe('resolveRoute', () => {
+  it.each([
+    ['/', null, 'none', '/home'],
+    ['/home', 'HomeScreen', 'none'],
+    ['/home/anything', 'HomeScreen', 'none'],
+    ['/free', 'FreeMembershipScreen', 'none'],
+    ['/free/x', null],
+    ['/lifestyle', 'LifestyleScreen', 'none'],
+    ['/login/anything', 'PremiumGateScreen', 'none'],
+    ['/login/a/b', 'PremiumGateScreen', 'none'],
+    ['/login', null],
+    ['/magazine', 'MagazineScreen', 'none'],
+    ['/magazine/browse/travel', 'MagazineCategoryScreen', 'none'],
+    ['/magazine/article/12', 'MagazineArticleScreen', 'none'],
+    ['/magazine/article/12/x', null],
+    ['/recipes/x', 'RecipesScreen', 'none'],
+    ['/recipe/detail/3', 'RecipeDetailScreen', 'none'],
+    ['/restaurant/results', 'RestaurantResultsScreen', 'none'],
+    ['/restaurant/results/x', null],
+    ['/charities', 'CharitiesScreen', 'none'],
+    ['/charity-categories', 'CharityCategoriesScreen', 'none'],
+    ['/charity-category/human_rights', 'CharityCategoryScreen', 'none'],
+    ['/charity-search/a%20b', 'CharitySearchScreen', 'none'],
+    ['/charity/42', 'CharityDetailScreen', 'none'],
+    ['/activate-premium', 'PremiumActivationScreen', 'none'],
+    ['/premplus', 'PremiumPlusScreen', 'premium'],
+    ['/premium', 'PremiumScreen', 'none'],
+    ['/premium/other', 'PremiumScreen', 'none'],
+    ['/premium/share', 'PremiumShareScreen', 'premium'],
+    ['/premium/share/x', 'PremiumShareScreen', 'premium'],
+    ['/premium/purchase', 'PremiumPurchaseScreen', 'premium'],
+    ['/premium-hotels', 'PremiumHotelsScreen', 'premium'],
+    ['/premium-privileges', 'PrivilegeCatalogueScreen', 'premium'],
+    ['/premium-privilege/7', 'PrivilegeDetailScreen', 'premium'],
+    ['/premplus-privilege/7', 'PrivilegeDetailScreen', 'premium'],
+    ['/profile/edit', 'ProfileEditScreen', 'account'],
+    ['/profile/charity-loyalty-account', 'LoyaltyAccountScreen', 'account'],
+    ['/profile/premium-bookings', 'PremiumBookingsScreen', 'account'],
+    ['/profile/tickets', 'PrizeDrawTicketsScreen', 'account'],
+    ['/profile', null],
+    ['/nowhere', null],
+  ])('%s opens %s', (path, screen, gate?, redirect?) => {
+    const entry = resolveRoute(path)
+    if (redirect) {
+      expect(entry).toMatchObject({ redirect })
+      return
+    }
+    if (screen === null) {
+      expect(entry).toBeNull()
+      return
+    }
+    expect(entry).toMatchObject({ screen, gate })
+  })
+})
+
+describe('isGateOpen', () => {
+  const visitor = { accountGate: false, premiumGate: false }
+  const member = { accountGate: true, premiumGate: false }
+  const premium = { accountGate: true, premiumGate: true }
+  it.each([
+    ['none', visitor, true],
+    ['account', visitor, false],
+    ['account', member, true],
+    ['premium', member, false],
+    ['premium', premium, true],
+  ] as const)('%s gate with %o is open: %s', (gate, gates, open) => {
+    expect(isGateOpen(gate, gates)).toBe(open)
+  })
+})

@@ -1,0 +1,116 @@
+import { matchRoutes } from 'react-router-dom'
+
+export type Gate = 'none' | 'account' | 'premium'
+export type MatchKind = 'exact' | 'prefix'
+
+export type ScreenName =
+  | 'HomeScreen'
+  | 'FreeMembershipScreen'
+  | 'LifestyleScreen'
+  | 'PremiumGateScreen'
+  | 'MagazineScreen'
+  | 'MagazineCategoryScreen'
+  | 'MagazineArticleScreen'
+  | 'RecipesScreen'
+  | 'RecipeSubcategoryScreen'
+  | 'RecipeResultsScreen'
+  | 'RecipeDetailScreen'
+  | 'GalleryScreen'
+  | 'PrizeDrawScreen'
+  | 'RestaurantsScreen'
+  | 'RestaurantResultsScreen'
+  | 'RestaurantDetailScreen'
+  | 'CharitiesScreen'
+  | 'CharityCategoriesScreen'
+  | 'CharityCategoryScreen'
+  | 'CharitySearchScreen'
+  | 'CharityDetailScreen'
+  | 'PremiumActivationScreen'
+  | 'PremiumPlusScreen'
+  | 'PremiumScreen'
+  | 'PremiumHotelsScreen'
+  | 'PremiumShareScreen'
+  | 'PremiumPurchaseScreen'
+  | 'PrivilegeCatalogueScreen'
+  | 'PrivilegeDetailScreen'
+  | 'ProfileEditScreen'
+  | 'LoyaltyAccountScreen'
+  | 'PremiumBookingsScreen'
+  | 'PrizeDrawTicketsScreen'
+
+export type RouteEntry =
+  | { path: string; match: MatchKind; screen: ScreenName; gate: Gate }
+  | { path: string; match: 'exact'; redirect: string }
+
+const r = (
+  path: string,
+  match: MatchKind,
+  screen: ScreenName,
+  gate: Gate = 'none',
+): RouteEntry => ({
+  path,
+  match,
+  screen,
+  gate,
+})
+
+/** Every address of the app, in order. Prefix entries also match every address below them. */
+export const ROUTES: readonly RouteEntry[] = [
+  { path: '/', match: 'exact', redirect: '/home' },
+  r('/home', 'prefix', 'HomeScreen'),
+  r('/free', 'exact', 'FreeMembershipScreen'),
+  r('/lifestyle', 'exact', 'LifestyleScreen'),
+  r('/login/:redirect', 'prefix', 'PremiumGateScreen'),
+  r('/magazine', 'exact', 'MagazineScreen'),
+  r('/magazine/browse/:category', 'exact', 'MagazineCategoryScreen'),
+  r('/magazine/article/:id', 'exact', 'MagazineArticleScreen'),
+  r('/recipes', 'prefix', 'RecipesScreen'),
+  r('/recipe/browse/:category', 'exact', 'RecipeSubcategoryScreen'),
+  r('/recipe/results/:category', 'exact', 'RecipeResultsScreen'),
+  r('/recipe/detail/:id', 'exact', 'RecipeDetailScreen'),
+  r('/gallery', 'prefix', 'GalleryScreen'),
+  r('/prize-draw', 'prefix', 'PrizeDrawScreen'),
+  r('/restaurants', 'prefix', 'RestaurantsScreen'),
+  r('/restaurant/results', 'exact', 'RestaurantResultsScreen'),
+  r('/restaurant/detail/:id', 'exact', 'RestaurantDetailScreen'),
+  r('/charities', 'prefix', 'CharitiesScreen'),
+  r('/charity-categories', 'prefix', 'CharityCategoriesScreen'),
+  r('/charity-category/:category', 'prefix', 'CharityCategoryScreen'),
+  r('/charity-search/:keyword', 'prefix', 'CharitySearchScreen'),
+  r('/charity/:id', 'prefix', 'CharityDetailScreen'),
+  r('/activate-premium', 'prefix', 'PremiumActivationScreen'),
+  r('/premplus', 'prefix', 'PremiumPlusScreen', 'premium'),
+  r('/premium', 'prefix', 'PremiumScreen'),
+  r('/premium-hotels', 'prefix', 'PremiumHotelsScreen', 'premium'),
+  r('/premium/share', 'prefix', 'PremiumShareScreen', 'premium'),
+  r('/premium/purchase', 'prefix', 'PremiumPurchaseScreen', 'premium'),
+  r('/premium-privileges', 'prefix', 'PrivilegeCatalogueScreen', 'premium'),
+  r('/premplus-privilege/:privilegeID', 'prefix', 'PrivilegeDetailScreen', 'premium'),
+  r('/premium-privilege/:privilegeID', 'prefix', 'PrivilegeDetailScreen', 'premium'),
+  r('/profile/edit', 'prefix', 'ProfileEditScreen', 'account'),
+  r('/profile/charity-loyalty-account', 'prefix', 'LoyaltyAccountScreen', 'account'),
+  r('/profile/premium-bookings', 'prefix', 'PremiumBookingsScreen', 'account'),
+  r('/profile/tickets', 'prefix', 'PrizeDrawTicketsScreen', 'account'),
+]
+
+/** The router path of an entry: prefix entries match everything below them. */
+export function routerPath(entry: RouteEntry): string {
+  return entry.match === 'prefix' ? `${entry.path}/*` : entry.path
+}
+
+/**
+ * The entry an address opens. The router ranks by specificity, which settles the one
+ * overlap (/premium against /premium/share and /premium/purchase) in favour of the longer entry.
+ */
+export function resolveRoute(pathname: string): RouteEntry | null {
+  const objects = ROUTES.map((entry, index) => ({ path: routerPath(entry), id: String(index) }))
+  const matches = matchRoutes(objects, pathname)
+  const id = matches?.[0]?.route.id
+  return id === undefined ? null : (ROUTES[Number(id)] ?? null)
+}
+
+export function isGateOpen(gate: Gate, gates: { accountGate: boolean; premiumGate: boolean }) {
+  if (gate === 'account') return gates.accountGate
+  if (gate === 'premium') return gates.premiumGate
+  return true
+}

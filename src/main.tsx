@@ -1,0 +1,39 @@
+import { setupIonicReact } from '@ionic/react'
+import { StrictMode } from 'react'
+import { createRoot } from 'react-dom/client'
+import { openInSystemBrowser, preferencesStorage, reloadAt, vault } from './platform'
+import { App } from './app/App'
+import { callService } from './app/service'
+import { UserStoreProvider } from './app/UserContext'
+import { UserStore } from './app/UserStore'
+
+import '@ionic/react/css/core.css'
+import '@ionic/react/css/normalize.css'
+import '@ionic/react/css/structure.css'
+import '@ionic/react/css/typography.css'
+import '@ionic/react/css/padding.css'
+import '@ionic/react/css/flex-utils.css'
+import '@ionic/react/css/text-alignment.css'
+import './theme/variables.css'
+import './theme/app.css'
+
+setupIonicReact({ mode: 'ios' })
+
+const store = new UserStore({
+  storage: preferencesStorage,
+  vault,
+  send: callService,
+  reloadAt,
+  openInSystemBrowser,
+})
+
+// The saved member is read first, so the first screen already shows who is signed in.
+await store.restore().catch(() => undefined)
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <UserStoreProvider store={store}>
+      <App />
+    </UserStoreProvider>
+  </StrictMode>,
+)

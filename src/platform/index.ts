@@ -1,0 +1,10 @@
+export { preferencesStorage, type KeyValueStorage } from './storage'
+export { vault, webVault, type Vault } from './vault'
+export {
+  isSafeAddress,
+  openInSystemBrowser,
+  openInAppBrowser,
+  openDialler,
+  openMailComposer,
+} from './browser'
+export { reloadAt, isIos } from './app'

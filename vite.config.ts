@@ -1,0 +1,36 @@
+import react from '@vitejs/plugin-react'
+import { defineConfig } from 'vite'
+import { SETTING_NAMES } from './src/app/settings'
+
+const SERVICE_PORT = Number(process.env.SERVICE_PORT ?? 8100)
+
+// Settings are read once, here, from the environment of the build.
+function buildSettings() {
+  const chosen: Record<string, string> = {}
+  for (const name of SETTING_NAMES) {
+    const value = process.env[name]
+    if (value) chosen[name] = value
+  }
+  return chosen
+}
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __HEARTVOY_SETTINGS__: JSON.stringify(buildSettings()),
+  },
+  build: {
+    target: 'es2022',
+    // The app's own pictures live in dist/assets; the bundle goes elsewhere.
+    assetsDir: 'bundle',
+    sourcemap: false,
+  },
+  server: {
+    port: 5173,
+    proxy: {
+      '/api2': `http://127.0.0.1:${SERVICE_PORT}`,
+      '/website': `http://127.0.0.1:${SERVICE_PORT}`,
+      '/__dev': `http://127.0.0.1:${SERVICE_PORT}`,
+    },
+  },
+})

@@ -24,6 +24,14 @@ export default defineConfig({
     // The app's own pictures live in dist/assets; the bundle goes elsewhere.
     assetsDir: 'bundle',
     sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's component modules only define their element, and the wrapper defines it on
+        // first use; marking them pure lets the bundle drop every component the app never uses.
+        moduleSideEffects: (id: string) =>
+          !/@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/.test(id),
+      },
+    },
   },
   server: {
     port: 5173,

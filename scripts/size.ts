@@ -1,0 +1,54 @@
+// Prints the JavaScript and CSS that the first load of /home fetches, raw and gzipped.
+import { chromium } from '@playwright/test'
+import { execFileSync } from 'node:child_process'
+import { gzipSync } from 'node:zlib'
+import { startService } from '../e2e/service'
+
+const executablePath =
+  process.env.CHROMIUM_PATH || execFileSync('which', ['chromium']).toString().trim()
+
+const service = await startService()
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+})
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+  const fetched: { url: string; kind: string; raw: number; gzip: number }[] = []
+  page.on('response', async (response) => {
+    const kind = response.request().resourceType()
+    if (kind !== 'script' && kind !== 'stylesheet') return
+    const body = await response.body().catch(() => Buffer.alloc(0))
+    fetched.push({
+      url: new URL(response.url()).pathname,
+      kind,
+      raw: body.length,
+      gzip: gzipSync(body, { level: 9 }).length,
+    })
+  })
+  await page.goto(`${service.baseUrl}/home`, { waitUntil: 'networkidle' })
+  await page.waitForTimeout(1000)
+
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`.padStart(10)
+  for (const f of fetched.sort((a, b) => b.raw - a.raw))
+    console.log(`${kb(f.raw)} ${kb(f.gzip)}  ${f.url}`)
+  for (const kind of ['script', 'stylesheet']) {
+    const of = fetched.filter((f) => f.kind === kind)
+    const raw = of.reduce((s, f) => s + f.raw, 0)
+    const gzip = of.reduce((s, f) => s + f.gzip, 0)
+    console.log(
+      `${kind === 'script' ? 'JavaScript' : 'CSS'}: ${of.length} files, ${raw} bytes raw, ${gzip} bytes gzip`,
+    )
+  }
+} finally {
+  await browser.close()
+  await service.stop()
+}

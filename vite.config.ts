@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
-import { SETTING_NAMES } from './src/app/settings'
+import { SETTING_NAMES } from './src/app/settings.ts'
 
 const SERVICE_PORT = Number(process.env.SERVICE_PORT ?? 8100)
 

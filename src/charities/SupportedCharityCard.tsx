@@ -1,7 +1,40 @@
-import { IonCard } from '@ionic/react'
+import { IonCard, IonIcon, useIonRouter } from '@ionic/react'
+import { heart, swapHorizontalOutline, walletOutline } from 'ionicons/icons'
 import { useUser } from '../app/UserContext'
+import { readCharity } from '../app/UserStore'
+import { useRedrawOnEnter } from './useRedrawOnEnter'
+import './SupportedCharityCard.css'
 
+const TRUST = 'The Ombrel Charity Trust'
+
+/** The member's supported charity with links to change it and to the loyalty account. */
 export function SupportedCharityCard() {
+  useRedrawOnEnter()
   const user = useUser()
-  return <IonCard>{user ? 'charity' : 'The Ombrel Charity Trust'}</IonCard>
+  const router = useIonRouter()
+  const charity = user ? readCharity(user.charity) : null
+  return (
+    <IonCard className="hv-supported-charity">
+      <IonIcon className="hv-supported-charity__heart" icon={heart} aria-hidden="true" />
+      <h2 className="hv-supported-charity__name">{charity?.name || TRUST}</h2>
+      {charity?.logo ? (
+        <img
+          className="hv-supported-charity__logo"
+          src={charity.logo}
+          alt={`${charity.name} logo`}
+          width={300}
+        />
+      ) : null}
+      <div className="hv-supported-charity__links">
+        <button type="button" onClick={() => router.push('/charities')}>
+          <strong>Change charity </strong>
+          <IonIcon icon={swapHorizontalOutline} aria-hidden="true" />
+        </button>
+        <button type="button" onClick={() => router.push('/profile/charity-loyalty-account')}>
+          <strong>View my CLA</strong>
+          <IonIcon icon={walletOutline} aria-hidden="true" />
+        </button>
+      </div>
+    </IonCard>
+  )
 }

@@ -1,0 +1,167 @@
+import type { Database } from 'better-sqlite3'
+
+/**
+ * Ordered schema steps. `PRAGMA user_version` holds how many have run, so a step is never
+ * edited once shipped: add a new one at the end instead.
+ */
+export const MIGRATIONS: readonly { name: string; sql: string }[] = [
+  {
+    name: 'charities',
+    sql: `
+      CREATE TABLE charities (
+        id             INTEGER PRIMARY KEY,
+        name_id        TEXT NOT NULL UNIQUE,
+        name           TEXT NOT NULL,
+        category       TEXT NOT NULL,
+        sector         TEXT NOT NULL,
+        description    TEXT NOT NULL,
+        charity_number TEXT NOT NULL,
+        has_logo       INTEGER NOT NULL DEFAULT 1,
+        website        TEXT NOT NULL DEFAULT '',
+        facebook       TEXT NOT NULL DEFAULT '',
+        twitter        TEXT NOT NULL DEFAULT '',
+        instagram      TEXT NOT NULL DEFAULT '',
+        country        TEXT NOT NULL
+      );
+      -- NOCASE matches LIKE's own case folding, so prefix searches and name order use it.
+      CREATE INDEX charities_name ON charities (name COLLATE NOCASE);
+      CREATE INDEX charities_category_name ON charities (category, name COLLATE NOCASE);
+    `,
+  },
+  {
+    name: 'members and sign-in',
+    sql: `
+      CREATE TABLE members (
+        id              INTEGER PRIMARY KEY,
+        email           TEXT NOT NULL UNIQUE,        -- stored trimmed and lower-case
+        first_name      TEXT NOT NULL DEFAULT '',
+        last_name       TEXT NOT NULL DEFAULT '',
+        charity_id      INTEGER REFERENCES charities (id),
+        password_hash   TEXT,                        -- NULL until account setup is finished
+        currency        TEXT NOT NULL DEFAULT 'gbp'
+                        CHECK (currency IN ('gbp', 'eur', 'usd', 'cny', 'aud')),
+        signup_location TEXT NOT NULL DEFAULT '',
+        created_at      TEXT NOT NULL
+      );
+      CREATE TABLE sessions (
+        token_hash      TEXT PRIMARY KEY,            -- sha256 of the token; the token is never stored
+        member_id       INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        password_proved INTEGER NOT NULL DEFAULT 0,
+        created_at      TEXT NOT NULL
+      );
+      CREATE INDEX sessions_member ON sessions (member_id);
+      CREATE TABLE member_codes (
+        id         INTEGER PRIMARY KEY,
+        member_id  INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        purpose    TEXT NOT NULL CHECK (purpose IN ('verify', 'reset')),
+        code_hash  TEXT NOT NULL,
+        expires_at INTEGER NOT NULL,                 -- ms since the epoch
+        used_at    INTEGER
+      );
+      CREATE INDEX member_codes_member ON member_codes (member_id, purpose);
+      CREATE TABLE failed_attempts (
+        id    INTEGER PRIMARY KEY,
+        email TEXT NOT NULL,
+        kind  TEXT NOT NULL,                         -- password | verify | reset
+        at    INTEGER NOT NULL                       -- ms since the epoch
+      );
+      CREATE INDEX failed_attempts_email ON failed_attempts (email, at);
+      CREATE TABLE mailbox (
+        id         INTEGER PRIMARY KEY,
+        to_email   TEXT NOT NULL,
+        subject    TEXT NOT NULL,
+        body       TEXT NOT NULL,
+        code       TEXT NOT NULL DEFAULT '',
+        created_at TEXT NOT NULL
+      );
+      CREATE INDEX mailbox_to ON mailbox (to_email, id);
+      CREATE TABLE contact_messages (
+        id         INTEGER PRIMARY KEY,
+        name       TEXT NOT NULL,
+        email      TEXT NOT NULL,
+        message    TEXT NOT NULL,
+        platform   TEXT NOT NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE TABLE promo_codes (
+        code        TEXT PRIMARY KEY,                -- stored upper-case
+        description TEXT NOT NULL,
+        active      INTEGER NOT NULL DEFAULT 1
+      );
+    `,
+  },
+  {
+    name: 'premium memberships',
+    sql: `
+      CREATE TABLE premium_memberships (
+        id            INTEGER PRIMARY KEY,
+        member_id     INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        -- annual, monthly, first, plus, trial, founder, lifetime, or Gifted (a gifted trial)
+        type          TEXT NOT NULL,
+        tier          INTEGER NOT NULL CHECK (tier IN (1, 2, 3)),  -- PREMIUM, PREMIUM+, PREMIUM First
+        membership_no TEXT NOT NULL UNIQUE,
+        valid_from    TEXT NOT NULL,                 -- YYYY-MM-DD
+        valid_to      TEXT NOT NULL,                 -- YYYY-MM-DD, last day included
+        gifter        TEXT NOT NULL DEFAULT '',
+        gifter_logo   TEXT NOT NULL DEFAULT '',      -- path under the website, or ''
+        source        TEXT NOT NULL DEFAULT 'purchase', -- purchase | gift | activation-code
+        created_at    TEXT NOT NULL
+      );
+      CREATE INDEX premium_memberships_member ON premium_memberships (member_id, valid_to);
+    `,
+  },
+  {
+    name: 'charity and loyalty account',
+    sql: `
+      -- One row per movement of the Charity & Loyalty Account (Part 5.1 usage entries).
+      CREATE TABLE cla_transactions (
+        id           INTEGER PRIMARY KEY,
+        member_id    INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        type         TEXT NOT NULL CHECK (type IN ('added', 'donated', 'redeemed')),
+        amount_pence INTEGER NOT NULL CHECK (amount_pence > 0),
+        -- pending: accrued, not yet confirmed; available: confirmed; declined: never counts
+        status       TEXT NOT NULL CHECK (status IN ('pending', 'available', 'declined')),
+        booking_type TEXT NOT NULL DEFAULT '',       -- cj-expedia, wbe, ... for added entries
+        booking_ref  TEXT NOT NULL DEFAULT '',
+        used_charity TEXT NOT NULL DEFAULT '',       -- charity name at the time of a donation
+        used_voucher TEXT NOT NULL DEFAULT '',       -- voucher of a cashback redemption
+        created_at   TEXT NOT NULL                   -- YYYY-MM-DD HH:MM:SS, local time
+      );
+      CREATE INDEX cla_transactions_member ON cla_transactions (member_id, created_at);
+      CREATE TABLE prize_draw_tickets (
+        id                 INTEGER PRIMARY KEY,
+        member_id          INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        ticket             TEXT NOT NULL UNIQUE,
+        source             TEXT NOT NULL,            -- signup-app, booking-expedia, ... (Part 5.4)
+        created_at         TEXT NOT NULL,
+        donated_at         TEXT,                     -- set when given to a charity (Part 5.4)
+        donated_charity_id INTEGER REFERENCES charities (id)
+      );
+      CREATE INDEX prize_draw_tickets_member ON prize_draw_tickets (member_id, donated_at, created_at);
+      CREATE TABLE trees_planted (
+        id         INTEGER PRIMARY KEY,
+        member_id  INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        trees      INTEGER NOT NULL CHECK (trees > 0),
+        reason     TEXT NOT NULL DEFAULT '',
+        planted_at TEXT NOT NULL
+      );
+      CREATE INDEX trees_planted_member ON trees_planted (member_id);
+    `,
+  },
+]
+
+/** Runs every step not yet applied, each in its own transaction; returns how many ran. */
+export function migrate(db: Database): number {
+  const current = db.pragma('user_version', { simple: true }) as number
+  let ran = 0
+  for (let step = current; step < MIGRATIONS.length; step++) {
+    const migration = MIGRATIONS[step]
+    if (!migration) break
+    db.transaction(() => {
+      db.exec(migration.sql)
+      db.pragma(`user_version = ${step + 1}`)
+    })()
+    ran++
+  }
+  return ran
+}

@@ -1,0 +1,32 @@
+import fs from 'node:fs'
+import path from 'node:path'
+import BetterSqlite3, { type Database } from 'better-sqlite3'
+import { migrate } from '../db/migrations'
+import { seed, type SeedReport } from '../db/seed'
+import { shared } from './shared'
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Database
+    /** What seeding did at start, or null when the database already held data. */
+    seedReport: SeedReport | null
+  }
+}
+
+export type DbOptions = { dbPath: string }
+
+export const dbPlugin = shared<DbOptions>(async (app, { dbPath }) => {
+  if (dbPath !== ':memory:') fs.mkdirSync(path.dirname(dbPath), { recursive: true })
+  const db = new BetterSqlite3(dbPath)
+  db.pragma('journal_mode = WAL')
+  db.pragma('foreign_keys = ON')
+  db.pragma('busy_timeout = 5000')
+  migrate(db)
+  const empty = (db.prepare('SELECT count(*) AS n FROM charities').get() as { n: number }).n === 0
+  const report = empty ? await seed(db) : null
+  app.decorate('db', db)
+  app.decorate('seedReport', report)
+  app.addHook('onClose', async () => {
+    db.close()
+  })
+})

@@ -1,0 +1,35 @@
+import type { FastifyError, FastifyPluginAsync } from 'fastify'
+import { failed } from '../../envelope'
+import { failedReply } from '../../plugins/members'
+import charities from './charities'
+import contact from './contact'
+import members from './members'
+import membership from './membership'
+import stats from './stats'
+import version from './version'
+import { clientErrorMessage, validationMessage } from './schema'
+
+/** Every operation at /api2/<operation>; input mistakes answer "Failed", never a bare 400 or a 500. */
+const apiRoutes: FastifyPluginAsync = async (app) => {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) {
+      return reply.code(200).send(failedReply(request, failed(validationMessage(error))))
+    }
+    const status = error.statusCode ?? 500
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send(failedReply(request, failed(clientErrorMessage(error))))
+    }
+    request.log.error({ err: error }, 'operation failed')
+    return reply
+      .code(500)
+      .send(failedReply(request, failed('Something went wrong on our side. Please try again.')))
+  })
+  await app.register(members)
+  await app.register(charities)
+  await app.register(membership)
+  await app.register(stats)
+  await app.register(contact)
+  await app.register(version)
+}
+
+export default apiRoutes

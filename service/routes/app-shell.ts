@@ -1,0 +1,96 @@
+import fs from 'node:fs'
+import path from 'node:path'
+import fastifyStatic from '@fastify/static'
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import { failed } from '../envelope'
+import { shared } from '../plugins/shared'
+import { notice } from './website/layout'
+
+export const APP_CSP =
+  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; connect-src 'self'; font-src 'self' data:; object-src 'none'; base-uri 'self'; frame-ancestors 'none'"
+
+/** The website runs no script at all; its pictures and stylesheet are its own. */
+export const WEBSITE_CSP =
+  "default-src 'self'; script-src 'none'; style-src 'self'; img-src 'self' data:; form-action 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'"
+
+export type Area = 'api' | 'website' | 'dev' | 'app'
+
+function under(pathname: string, prefix: string): boolean {
+  return pathname === prefix || pathname.startsWith(`${prefix}/`)
+}
+
+/** Which part of the service an address belongs to (the router ignores doubled slashes, so this does too). */
+export function areaOf(url: string): Area {
+  const pathname = (url.split('?')[0] ?? '').replace(/\/{2,}/g, '/')
+  if (under(pathname, '/api2')) return 'api'
+  if (under(pathname, '/website')) return 'website'
+  if (under(pathname, '/__dev')) return 'dev'
+  return 'app'
+}
+
+const NOT_BUILT = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Heartvoy: app not built</title></head>
+<body style="font-family: system-ui, sans-serif; background: #FFF8F1; color: #2B2D42; padding: 2rem; line-height: 1.5">
+<h1 style="color: #E2574C">The app has not been built yet</h1>
+<p>The local service is running, but there is no built app to serve. Run <code>npm run build</code> (or <code>npm start</code>, which builds first) and reload this page.</p>
+<p>The service itself answers at <code>/api2/…</code> and its website at <a href="/website/">/website/</a>.</p>
+</body></html>`
+
+export type AppShellOptions = { distDir: string }
+
+/**
+ * Security headers for every reply, the built app at the root, and the one not-found handler
+ * that answers each area in its own form (envelope, website page, or the app's index).
+ */
+export const appShell = shared<AppShellOptions>(async (app, { distDir }) => {
+  const indexFile = path.join(distDir, 'index.html')
+
+  await app.register(fastifyStatic, {
+    root: distDir,
+    wildcard: true,
+    suppressWarning: true,
+    setHeaders(reply, filePath) {
+      // The index names the current bundle, so it must never be served stale.
+      if (filePath === indexFile) reply.header('Cache-Control', 'no-cache')
+    },
+  })
+
+  function apiNotFound(request: FastifyRequest, reply: FastifyReply) {
+    const operation = (request.url.split('?')[0] ?? '')
+      .replace(/\/{2,}/g, '/')
+      .replace(/^\/api2\/?/, '')
+    const other = request.method === 'GET' ? 'POST' : 'GET'
+    if (operation && app.hasRoute({ method: other, url: `/api2/${operation}` })) {
+      return reply.code(405).send(failed(`Please use ${other} for ${operation}.`))
+    }
+    return reply.code(404).send(failed(`Unknown operation "${operation.slice(0, 80)}".`))
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    switch (areaOf(request.url)) {
+      case 'api':
+        return apiNotFound(request, reply)
+      case 'website':
+        return reply
+          .code(404)
+          .type('text/html')
+          .send(notice('Page not found', 'We could not find that page on the Heartvoy website.'))
+      case 'dev':
+        return reply.code(404).send({ error: 'Not found' })
+      case 'app': {
+        const pathname = request.url.split('?')[0] ?? ''
+        if (
+          (request.method !== 'GET' && request.method !== 'HEAD') ||
+          pathname.startsWith('/assets/')
+        ) {
+          return reply.code(404).type('text/plain').send('Not found')
+        }
+        // Any other address is one of the app's own screens: the app routes it itself.
+        if (fs.existsSync(indexFile))
+          return reply.header('Cache-Control', 'no-cache').sendFile('index.html')
+        return reply.type('text/html').send(NOT_BUILT)
+      }
+    }
+  })
+})

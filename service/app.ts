@@ -63,7 +63,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   }
   const app = Fastify({
     logger: loggerOptions(options.logger),
-    // The app joins the website base and a logo path that starts with "/" (Part 3.1).
+    // The app joins the website base and a logo path that starts with "/".
     routerOptions: { ignoreDuplicateSlashes: true },
     bodyLimit: 256 * 1024,
   })

@@ -1,4 +1,4 @@
-/** The reply envelope of every operation (Part 1.2): success is exactly Status "Success". */
+/** The reply envelope of every operation: success is exactly Status "Success". */
 export type Envelope = {
   Status: 'Success' | 'Failed'
   Message: string
@@ -16,7 +16,7 @@ export function failed(message: string, data?: unknown): Envelope {
     : { Status: 'Failed', Message: message, Data: data }
 }
 
-/** selectCharity answers outside the envelope: its status sits in `Response` (Part 3.2). */
+/** selectCharity answers outside the envelope: its status sits in `Response`. */
 export type ResponseReply = { Response: { Status: 'Success' | 'Failed'; Message: string } }
 
 export function asResponseReply(envelope: Envelope): ResponseReply {

@@ -96,7 +96,7 @@ export function activeMembership(
   ).get({ memberId, today: today(now) }) as MembershipRow | undefined
 }
 
-/** The UserRecord (Part 1.1). Never carries the password hash; `passwordEntered` is the app's own. */
+/** The UserRecord. Never carries the password hash; `passwordEntered` is the app's own. */
 export function userRecord(
   request: FastifyRequest,
   db: Database,

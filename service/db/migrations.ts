@@ -113,7 +113,7 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
   {
     name: 'charity and loyalty account',
     sql: `
-      -- One row per movement of the Charity & Loyalty Account (Part 5.1 usage entries).
+      -- One row per movement of the Charity & Loyalty Account (usage entries).
       CREATE TABLE cla_transactions (
         id           INTEGER PRIMARY KEY,
         member_id    INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
@@ -132,9 +132,9 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
         id                 INTEGER PRIMARY KEY,
         member_id          INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
         ticket             TEXT NOT NULL UNIQUE,
-        source             TEXT NOT NULL,            -- signup-app, booking-expedia, ... (Part 5.4)
+        source             TEXT NOT NULL,            -- signup-app, booking-expedia, ...
         created_at         TEXT NOT NULL,
-        donated_at         TEXT,                     -- set when given to a charity (Part 5.4)
+        donated_at         TEXT,                     -- set when given to a charity
         donated_charity_id INTEGER REFERENCES charities (id)
       );
       CREATE INDEX prize_draw_tickets_member ON prize_draw_tickets (member_id, donated_at, created_at);

@@ -9,7 +9,7 @@ const contactRoutes: FastifyPluginAsync = async (app) => {
   const insert = app.db.prepare(
     'INSERT INTO contact_messages (name, email, message, platform, created_at) VALUES (?, ?, ?, ?, ?)',
   )
-  // The form has no rules (Part 1.6): empty values are stored as they come.
+  // The form has no rules: empty values are stored as they come.
   app.post<{ Body: ContactBody }>(
     '/contact',
     {

@@ -32,7 +32,7 @@ const membershipRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  // MembershipDetails (Part 6.3); a Failed reply carries no Data, so the app shows no card.
+  // MembershipDetails; a Failed reply carries no Data, so the app shows no card.
   app.get<{ Querystring: Credentials }>(
     '/getPremiumMembershipDetails',
     { schema: { querystring: schema }, preHandler: app.requireMember },

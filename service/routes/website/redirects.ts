@@ -3,7 +3,7 @@ import { activeMembership } from '../../records'
 import { html } from './html'
 import { notice, page, W } from './layout'
 
-/** The partner `type` values of Part 4.1 and the names a member recognises. */
+/** The partner `type` values and the names a member recognises. */
 export const PARTNER_NAMES: Record<string, string> = {
   booking: 'Booking.com',
   expedia: 'Expedia',

@@ -1,3 +1,1 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen'
-
-export const FreeMembershipScreen = () => <PlaceholderScreen name="FreeMembershipScreen" />
+export { FreeMembershipScreen } from './FreeMembershipScreen'

@@ -1,0 +1,56 @@
+import { IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react'
+import { searchOutline } from 'ionicons/icons'
+import { useState, type FormEvent } from 'react'
+import { ImageTile } from '../app/ImageTile'
+import { CHARITY_CATEGORIES } from './categories'
+import './CharityCategoriesScreen.css'
+
+export function CharityCategoriesScreen() {
+  const router = useIonRouter()
+  const [keyword, setKeyword] = useState('')
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault()
+    // The keyword goes as typed, blanks included; only an empty field does nothing.
+    if (keyword === '') return
+    router.push(`/charity-search/${encodeURIComponent(keyword)}`)
+  }
+
+  return (
+    <IonPage>
+      <IonContent>
+        <div className="hv-screen-width hv-charity-categories">
+          <section className="hv-charity-categories__search">
+            <p className="hv-charity-categories__lead">
+              Search all <strong className="hv-highlight">7,000+</strong> charities by name
+            </p>
+            <form role="search" className="hv-charity-categories__form" onSubmit={submit}>
+              <input
+                type="text"
+                enterKeyHint="search"
+                placeholder="Search by charity name"
+                aria-label="Search by charity name"
+                value={keyword}
+                onChange={(event) => setKeyword(event.target.value)}
+              />
+              <button type="submit" aria-label="Search">
+                <IonIcon icon={searchOutline} aria-hidden="true" />
+              </button>
+            </form>
+          </section>
+          <p className="hv-charity-categories__or">or browse by category</p>
+          <div className="hv-charity-categories__grid">
+            {CHARITY_CATEGORIES.map(({ code, name, image }) => (
+              <ImageTile
+                key={code}
+                image={image}
+                subtitle={name}
+                onClick={() => router.push(`/charity-category/${encodeURIComponent(code)}`)}
+              />
+            ))}
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  )
+}

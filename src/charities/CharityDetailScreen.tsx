@@ -1,0 +1,133 @@
+import { IonButton, IonCard, IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/react'
+import {
+  checkmarkCircle,
+  globeOutline,
+  heartCircleOutline,
+  logoFacebook,
+  logoInstagram,
+  logoTwitter,
+  openOutline,
+} from 'ionicons/icons'
+import { useEffect, useState } from 'react'
+import { HostedSignUpDialog } from '../access/HostedSignUpDialog'
+import { websiteUrl } from '../app/settings'
+import { useHostedDialog } from '../app/useHostedDialog'
+import { useLatest } from '../app/useLatest'
+import { useUserStore } from '../app/UserContext'
+import { openInSystemBrowser } from '../platform'
+import { getCharityDetails, selectCharity, type CharityDetails } from './charityService'
+import { useRouteParam } from './useRouteParam'
+import './CharityDetailScreen.css'
+
+const LINKS = [
+  { field: 'website', label: 'Website', icon: globeOutline },
+  { field: 'facebook', label: 'Facebook', icon: logoFacebook },
+  { field: 'twitter', label: 'Twitter', icon: logoTwitter },
+  { field: 'instagram', label: 'Instagram', icon: logoInstagram },
+] as const
+
+export function CharityDetailScreen() {
+  const id = useRouteParam('id')
+  const store = useUserStore()
+  const host = useHostedDialog()
+  const latest = useLatest()
+  const [charity, setCharity] = useState<CharityDetails | null>(null)
+  const [selectedHere, setSelectedHere] = useState(false)
+
+  useEffect(() => {
+    void latest(getCharityDetails(id, store.user?.email ?? '')).then(setCharity)
+  }, [latest, id, store])
+
+  const select = (page: CharityDetails) => {
+    const user = store.user
+    if (!user) {
+      host.show()
+      return
+    }
+    void selectCharity(page.ID, user).then((ok) => {
+      if (!ok) return
+      setSelectedHere(true)
+      void store.updateCharity({ ID: page.serviceID, name: page.name, logo: page.logo })
+    })
+  }
+
+  return (
+    <IonPage>
+      <IonContent>
+        {charity ? (
+          <div className="hv-screen-width hv-charity-detail">
+            <IonCard className="hv-charity-detail__head">
+              <h1>{charity.name}</h1>
+              {charity.logo ? (
+                <img
+                  className="hv-charity-detail__logo"
+                  src={charity.logo}
+                  alt={`${charity.name} logo`}
+                  width={200}
+                />
+              ) : null}
+            </IonCard>
+            {charity.favourite || selectedHere ? (
+              <div className="hv-charity-detail__select is-selected">
+                <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+                <span>
+                  You have selected <strong>{charity.name}</strong> as your benefitting charity.
+                </span>
+              </div>
+            ) : (
+              <button
+                type="button"
+                className="hv-charity-detail__select"
+                onClick={() => select(charity)}
+              >
+                <IonIcon icon={heartCircleOutline} aria-hidden="true" />
+                <span>
+                  {' '}
+                  Select <strong>{charity.name}</strong> as your benefitting charity.
+                </span>
+              </button>
+            )}
+            <IonCard className="hv-charity-detail__about">
+              <p>{charity.description}</p>
+            </IonCard>
+            <div className="hv-charity-detail__links">
+              {LINKS.map(({ field, label, icon }) => {
+                const address = charity[field]
+                return (
+                  <button
+                    key={field}
+                    type="button"
+                    aria-label={label}
+                    aria-disabled={address === ''}
+                    onClick={() => {
+                      if (address) openInSystemBrowser(address)
+                    }}
+                  >
+                    <IonIcon icon={icon} color={address ? 'primary' : 'tertiary'} />
+                  </button>
+                )
+              })}
+            </div>
+            <p className="hv-charity-detail__number">
+              <strong>Charity Number: </strong> {charity.charity_number}
+            </p>
+            <IonButton
+              className="hv-charity-detail__more"
+              expand="block"
+              size="large"
+              onClick={() =>
+                openInSystemBrowser(websiteUrl(`/charities/${encodeURIComponent(charity.name_id)}`))
+              }
+            >
+              More information
+              <IonIcon slot="end" icon={openOutline} aria-hidden="true" />
+            </IonButton>
+          </div>
+        ) : (
+          <IonProgressBar type="indeterminate" color="secondary" />
+        )}
+        <HostedSignUpDialog host={host} />
+      </IonContent>
+    </IonPage>
+  )
+}

@@ -1,0 +1,40 @@
+import { useIonRouter } from '@ionic/react'
+import { memo } from 'react'
+import type { CharitySummary } from './charityService'
+import './CharityResultRow.css'
+
+// Lists hold hundreds of rows: plain elements and lazily loaded pictures keep them cheap.
+export const CharityResultRow = memo(function CharityResultRow({
+  charity,
+}: {
+  charity: CharitySummary
+}) {
+  const router = useIonRouter()
+  return (
+    <button
+      type="button"
+      className="hv-charity-row"
+      onClick={() => router.push(`/charity/${encodeURIComponent(charity.ID)}`)}
+    >
+      <span className="hv-charity-row__title">{charity.name}</span>
+      {charity.logo || charity.description ? (
+        <span className="hv-charity-row__body">
+          {charity.logo ? (
+            <img
+              className="hv-charity-row__logo"
+              src={charity.logo}
+              alt=""
+              width={100}
+              height={100}
+              loading="lazy"
+              decoding="async"
+            />
+          ) : null}
+          {charity.description ? (
+            <span className="hv-charity-row__description">{charity.description}</span>
+          ) : null}
+        </span>
+      ) : null}
+    </button>
+  )
+})

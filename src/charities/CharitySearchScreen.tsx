@@ -1,0 +1,16 @@
+import { IonContent, IonPage } from '@ionic/react'
+import { CharityResultsSection } from './CharityResultsSection'
+import { useRouteParam } from './useRouteParam'
+
+export function CharitySearchScreen() {
+  const keyword = useRouteParam('keyword')
+  return (
+    <IonPage>
+      <IonContent>
+        <div className="hv-screen-width">
+          <CharityResultsSection key={keyword} filter={keyword} query={['search', keyword]} />
+        </div>
+      </IonContent>
+    </IonPage>
+  )
+}

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRouterOutlet, IonSpinner } from '@ionic/react'
+import { IonRouterOutlet } from '@ionic/react'
 import { Suspense, useEffect, useRef, type ComponentType, type LazyExoticComponent } from 'react'
 import { Navigate, Route } from 'react-router-dom'
 import { log } from './log'
@@ -8,21 +8,11 @@ import { SCREENS } from './screens'
 import { NotFoundScreen } from './NotFoundScreen'
 import { useUserSnapshot } from './UserContext'
 
-function LoadingScreen() {
-  return (
-    <IonPage>
-      <IonContent>
-        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <IonSpinner name="crescent" color="primary" />
-        </div>
-      </IonContent>
-    </IonPage>
-  )
-}
-
 function Lazy({ screen: Screen }: { screen: ComponentType | LazyExoticComponent<ComponentType> }) {
   return (
-    <Suspense fallback={<LoadingScreen />}>
+    // No page as the fallback: the outlet would show that page and leave the real one, which
+    // replaces it, invisible. Until the screen's code arrives the previous page stays.
+    <Suspense fallback={null}>
       <Screen />
     </Suspense>
   )

@@ -1,3 +1,34 @@
+import { IonIcon, useIonRouter } from '@ionic/react'
+import { chevronBackCircleOutline } from 'ionicons/icons'
+import { useLocation } from 'react-router-dom'
+import { ContactForm } from './ContactForm'
+import './HeaderStartButton.css'
+
+/** The addresses whose header offers the contact form; every other one gets a back button. */
+const TOP_LEVEL = new Set(['/home', '/free', '/lifestyle', '/premium', '/premplus'])
+
+export function isTopLevel(pathname: string): boolean {
+  return TOP_LEVEL.has(pathname)
+}
+
+function BackButton() {
+  const router = useIonRouter()
+  const back = () => {
+    if (router.canGoBack()) router.goBack()
+    else router.push('/', 'back', 'replace')
+  }
+  return (
+    <button type="button" className="hv-back-button" aria-label="Back" onClick={back}>
+      <IonIcon icon={chevronBackCircleOutline} aria-hidden="true" />
+    </button>
+  )
+}
+
+/**
+ * The header's start slot. Both branches stand in the same place, so moving between two
+ * top-level addresses keeps one ContactForm, and arriving from elsewhere builds a new one.
+ */
 export function HeaderStartButton() {
-  return null
+  const { pathname } = useLocation()
+  return isTopLevel(pathname) ? <ContactForm /> : <BackButton />
 }

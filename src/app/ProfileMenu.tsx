@@ -1,11 +1,85 @@
-import { IonContent, IonMenu } from '@ionic/react'
-import { useUser } from './UserContext'
+import { IonButton, IonContent, IonMenu, useIonRouter } from '@ionic/react'
+import { menuController } from '@ionic/core/components'
+import { lazy, Suspense, useEffect } from 'react'
+import { HostedSignUpDialog } from '../access/HostedSignUpDialog'
+import { assetUrl } from './assets'
+import { useHostedDialog } from './useHostedDialog'
+import { useProfileData } from './useProfileData'
+import { useUser, useUserStore } from './UserContext'
+import './ProfileMenu.css'
 
+// The summary (cards, pickers, date formatting) loads only once a member is signed in.
+const ProfileSummary = lazy(async () => ({
+  default: (await import('./ProfileSummary')).ProfileSummary,
+}))
+
+export const PROFILE_MENU_ID = 'profileMenu'
+
+const closeMenu = () => void menuController.close(PROFILE_MENU_ID)
+
+/** The side menu with the member's account summary; a visitor is offered the sign-in dialog. */
 export function ProfileMenu() {
+  const store = useUserStore()
   const user = useUser()
+  const router = useIonRouter()
+  const signUp = useHostedDialog()
+  const { loading, figures, premium, load, forget } = useProfileData()
+
+  // On creation and whenever a different member (or nobody) is signed in.
+  useEffect(() => load(), [user, load])
+
+  const willOpen = () => {
+    if (store.user) load()
+    else signUp.show()
+  }
+  // A visitor has nothing to see here: the dialog stands in for the menu.
+  const didOpen = () => {
+    if (!store.user) closeMenu()
+  }
+
+  const go = (path: string) => {
+    closeMenu()
+    router.push(path)
+  }
+
+  const signOut = () => {
+    closeMenu()
+    void store.logout()
+  }
+
   return (
-    <IonMenu menuId="profileMenu" contentId="main" side="end">
-      <IonContent className="ion-padding">{user ? user.email : 'Sign In'}</IonContent>
+    <IonMenu
+      menuId={PROFILE_MENU_ID}
+      contentId="main"
+      side="end"
+      className="hv-profile-menu"
+      onIonWillOpen={willOpen}
+      onIonDidOpen={didOpen}
+      onIonWillClose={forget}
+    >
+      <IonContent className="hv-profile-menu__content">
+        {user ? (
+          <Suspense fallback={null}>
+            <ProfileSummary
+              user={user}
+              loading={loading}
+              figures={figures}
+              premium={premium}
+              go={go}
+              reload={load}
+              signOut={signOut}
+            />
+          </Suspense>
+        ) : (
+          <div className="hv-profile-menu__visitor">
+            <img src={assetUrl('logo.png')} alt="Heartvoy logo" />
+            <IonButton expand="block" onClick={signUp.show}>
+              Sign In
+            </IonButton>
+          </div>
+        )}
+      </IonContent>
+      <HostedSignUpDialog host={signUp} />
     </IonMenu>
   )
 }

@@ -1,0 +1,85 @@
+import { IonAlert, IonButton, IonContent, IonIcon, IonModal, IonSpinner } from '@ionic/react'
+import { closeOutline, sendOutline } from 'ionicons/icons'
+import { useId, type FormEvent } from 'react'
+import './ContactDialog.css'
+
+export type ContactFields = { name: string; email: string; message: string }
+
+type Props = {
+  open: boolean
+  onClose: () => void
+  fields: ContactFields
+  onChange: (name: keyof ContactFields, value: string) => void
+  busy: boolean
+  onSend: () => void
+  thanking: boolean
+  onThanked: () => void
+}
+
+/** The "Contact us" dialog; its state lives in the ContactForm that opens it. */
+export function ContactDialog(props: Props) {
+  const { open, onClose, fields, onChange, busy, onSend, thanking, onThanked } = props
+  const id = useId()
+  const submit = (event: FormEvent) => {
+    event.preventDefault()
+    onSend()
+  }
+  return (
+    <IonModal isOpen={open} onDidDismiss={onClose} className="hv-contact">
+      <IonContent className="hv-contact__content">
+        <div className="hv-contact__body">
+          <button type="button" className="hv-contact__close" aria-label="Close" onClick={onClose}>
+            <IonIcon icon={closeOutline} aria-hidden="true" />
+          </button>
+          <h2 className="hv-contact__title">Contact us</h2>
+          <p className="hv-contact__intro">
+            We&apos;d love to hear from you. Whether it&apos;s an issue you want us to resolve or a
+            suggestion you want to share with us, please write to us using the form below and we
+            will get back to you as soon as we can.
+          </p>
+          <form className="hv-contact__form" onSubmit={submit}>
+            <label htmlFor={`${id}-name`}>Your name</label>
+            <input
+              id={`${id}-name`}
+              type="text"
+              autoComplete="name"
+              value={fields.name}
+              onChange={(e) => onChange('name', e.target.value)}
+            />
+            <label htmlFor={`${id}-email`}>Your email address</label>
+            <input
+              id={`${id}-email`}
+              type="email"
+              autoComplete="email"
+              value={fields.email}
+              onChange={(e) => onChange('email', e.target.value)}
+            />
+            <label htmlFor={`${id}-message`}>Your message</label>
+            <textarea
+              id={`${id}-message`}
+              rows={6}
+              value={fields.message}
+              onChange={(e) => onChange('message', e.target.value)}
+            />
+            <IonButton type="submit" expand="block" disabled={busy}>
+              Send
+              <IonIcon slot="end" icon={sendOutline} aria-hidden="true" />
+            </IonButton>
+          </form>
+        </div>
+      </IonContent>
+      {busy && (
+        <div className="hv-contact__busy" role="progressbar" aria-label="Please wait">
+          <IonSpinner name="crescent" color="primary" />
+        </div>
+      )}
+      <IonAlert
+        isOpen={thanking}
+        subHeader="Thank you for contacting us"
+        message="If your message is a query, we will get back to you shortly."
+        buttons={['OK']}
+        onDidDismiss={onThanked}
+      />
+    </IonModal>
+  )
+}

@@ -1,0 +1,44 @@
+import { IonIcon } from '@ionic/react'
+import { helpCircleOutline } from 'ionicons/icons'
+import { lazy, Suspense, useState, type MouseEvent } from 'react'
+import './MembershipExplainer.css'
+
+// The dialog's code loads on first opening, so the first screen stays light.
+const MembershipExplainerDialog = lazy(async () => ({
+  default: (await import('./MembershipExplainerDialog')).MembershipExplainerDialog,
+}))
+
+type Props = { color: string; size: number }
+
+/** A help icon beside a heading that opens the FREE and PREMIUM comparison. */
+export function MembershipExplainer({ color, size }: Props) {
+  const [open, setOpen] = useState(false)
+  const [wanted, setWanted] = useState(false)
+
+  const show = (event: MouseEvent) => {
+    // The icon often stands inside a link or a tappable card.
+    event.preventDefault()
+    event.stopPropagation()
+    setWanted(true)
+    setOpen(true)
+  }
+
+  return (
+    <>
+      <button
+        type="button"
+        className="hv-explainer-button"
+        style={{ color, fontSize: `${size}px` }}
+        aria-label="About FREE and PREMIUM membership"
+        onClick={show}
+      >
+        <IonIcon icon={helpCircleOutline} aria-hidden="true" />
+      </button>
+      {wanted && (
+        <Suspense fallback={null}>
+          <MembershipExplainerDialog open={open} onClose={() => setOpen(false)} />
+        </Suspense>
+      )}
+    </>
+  )
+}

@@ -1,5 +1,103 @@
+import { IonIcon, IonModal } from '@ionic/react'
+import { checkmark, chevronForward, close } from 'ionicons/icons'
+import { useState } from 'react'
+import { log } from '../app/log'
+import { callService, credentials } from '../app/service'
+import { websiteUrl } from '../app/settings'
+import { useUserStore } from '../app/UserContext'
+import { BusyOverlay } from './BusyOverlay'
+import { CURRENCY_TABLE, currencyRow, type CurrencyRow } from './currencies'
+import './CurrencyPicker.css'
+
 type Props = { currency: string; onUpdate: () => void }
 
-export function CurrencyPicker({ currency }: Props) {
-  return <div>{currency}</div>
+function RowContent({ row }: { row: CurrencyRow }) {
+  return (
+    <>
+      <img
+        className="hv-currency__flag"
+        src={websiteUrl(row.image)}
+        alt=""
+        width={60}
+        height={60}
+      />
+      <span className="hv-currency__text">
+        <span className="hv-currency__title">{row.title}</span>
+        <span className="hv-currency__subtitle">{row.subtitle}</span>
+      </span>
+    </>
+  )
+}
+
+/** The member's currency, and the dialog that changes it. */
+export function CurrencyPicker({ currency, onUpdate }: Props) {
+  const store = useUserStore()
+  const [open, setOpen] = useState(false)
+  const [busy, setBusy] = useState(false)
+  const current = currencyRow(currency)
+  if (!current) return null
+
+  const pick = (row: CurrencyRow) => {
+    setOpen(false)
+    const user = store.user
+    if (!user) return
+    setBusy(true)
+    const params = [...credentials(user), ['currency', row.code] as const]
+    void callService('updateUserCurrency', params, { method: 'POST' }).then((reply) => {
+      log('updateUserCurrency', reply.body)
+      setBusy(false)
+      setOpen(false)
+      onUpdate()
+    })
+  }
+
+  return (
+    <>
+      <button
+        type="button"
+        className="hv-currency hv-currency--current"
+        aria-label={`Currency ${current.title}`}
+        onClick={() => setOpen(true)}
+      >
+        <RowContent row={current} />
+      </button>
+      <IonModal
+        className="hv-currency-dialog"
+        isOpen={open}
+        onDidDismiss={(event) => {
+          if (event.target === event.currentTarget) setOpen(false)
+        }}
+      >
+        <div className="hv-currency-dialog__body">
+          <button
+            type="button"
+            className="hv-currency-dialog__close"
+            aria-label="Close"
+            onClick={() => setOpen(false)}
+          >
+            <IonIcon icon={close} aria-hidden="true" />
+          </button>
+          <h2 className="hv-currency-dialog__title">Change Currency</h2>
+          <ul className="hv-currency-dialog__list">
+            {CURRENCY_TABLE.map((row) => (
+              <li key={row.code}>
+                <button type="button" className="hv-currency" onClick={() => pick(row)}>
+                  <RowContent row={row} />
+                  <IonIcon
+                    className={
+                      row.code === current.code ? 'hv-currency__mark' : 'hv-currency__chevron'
+                    }
+                    icon={row.code === current.code ? checkmark : chevronForward}
+                    aria-label={row.code === current.code ? 'Current currency' : undefined}
+                    aria-hidden={row.code === current.code ? undefined : 'true'}
+                  />
+                </button>
+              </li>
+            ))}
+          </ul>
+        </div>
+      </IonModal>
+      {busy ? <BusyOverlay fixed /> : null}
+    </>
+  )
 }

@@ -1,0 +1,91 @@
+import { IonButton } from '@ionic/react'
+import { useForm } from 'react-hook-form'
+import { CODE_MESSAGE, isNewPassword, isSetupCode, rule, SETUP_PASSWORD_MESSAGE } from './rules'
+import './forms.css'
+
+export type SetupValues = { code: string; password: string }
+
+type Props = {
+  email: string
+  error: string
+  onSubmit: (values: SetupValues) => void
+  onResend: () => void
+  onSignOut: () => void
+}
+
+/** The password panel's view for a member who has never set a password. */
+export function AccountSetupForm({ email, error, onSubmit, onResend, onSignOut }: Props) {
+  const {
+    register,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<SetupValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onBlur',
+    defaultValues: { code: '', password: '' },
+  })
+
+  return (
+    <div className="hv-password-view">
+      <h2 className="hv-password-view__title">Account Setup</h2>
+      <p className="hv-password-view__lead">Please finish setting up your Heartvoy account.</p>
+      <section className="hv-password-step">
+        <h3 className="hv-password-step__label">STEP 1</h3>
+        <p>
+          Check your <strong>{email}</strong> email and spam folder for your account verification
+          code.
+        </p>
+        <button type="button" className="hv-text-link" onClick={onResend}>
+          Resend code
+        </button>
+      </section>
+      <section className="hv-password-step">
+        <h3 className="hv-password-step__label">STEP 2</h3>
+        <p>Enter your verification code &amp; create your password below.</p>
+        <form noValidate onSubmit={handleSubmit(onSubmit)}>
+          <div className="hv-field">
+            <label>
+              <span className="hv-field__label">Verification Code</span>
+              <input
+                className="hv-input"
+                type="text"
+                inputMode="numeric"
+                autoComplete="one-time-code"
+                aria-invalid={errors.code ? 'true' : 'false'}
+                {...register('code', { validate: rule(isSetupCode, CODE_MESSAGE) })}
+              />
+            </label>
+            {errors.code ? <span className="hv-error-line">{errors.code.message}</span> : null}
+          </div>
+          <input type="email" hidden disabled value={email} autoComplete="username" readOnly />
+          <div className="hv-field">
+            <label>
+              <span className="hv-field__label">Create password</span>
+              <input
+                className="hv-input"
+                type="password"
+                autoComplete="new-password"
+                aria-invalid={errors.password ? 'true' : 'false'}
+                {...register('password', { validate: rule(isNewPassword, SETUP_PASSWORD_MESSAGE) })}
+              />
+            </label>
+            {errors.password ? (
+              <span className="hv-error-line">{errors.password.message}</span>
+            ) : null}
+          </div>
+          {error ? (
+            <p className="hv-error-line" role="alert">
+              {error}
+            </p>
+          ) : null}
+          <IonButton type="submit" expand="block" className="hv-password-view__primary">
+            Submit
+          </IonButton>
+        </form>
+      </section>
+      <button type="button" className="hv-password-view__not-me" onClick={onSignOut}>
+        Not <strong>{email}</strong>?
+      </button>
+    </div>
+  )
+}

@@ -1,0 +1,88 @@
+import { IonIcon } from '@ionic/react'
+import { arrowForward } from 'ionicons/icons'
+import { useForm } from 'react-hook-form'
+import { assetUrl } from '../app/assets'
+import { websiteUrl } from '../app/settings'
+import { openInSystemBrowser } from '../platform'
+import { EMAIL_MESSAGE, isEmailAddress, rule } from './rules'
+import './forms.css'
+import './EmailStep.css'
+
+type Props = {
+  /** The typed text, once it holds an address somewhere. */
+  onSubmit: (email: string) => void
+  /** A message from the dialog, shown when the field itself is fine. */
+  error?: string
+}
+
+/** Step 1 of the sign-in dialog: the e-mail address. */
+export function EmailStep({ onSubmit, error }: Props) {
+  const {
+    register,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<{ email: string }>({
+    mode: 'onSubmit',
+    reValidateMode: 'onBlur',
+    defaultValues: { email: '' },
+  })
+  const message = errors.email?.message ?? error
+
+  return (
+    <div className="hv-email-step">
+      <img
+        className="hv-email-step__logo"
+        src={assetUrl('logo.png')}
+        alt="Heartvoy logo"
+        width={400}
+      />
+      <h1 className="hv-email-step__title">Sign In</h1>
+      <form
+        className="hv-inline-form"
+        noValidate
+        onSubmit={handleSubmit(({ email }) => onSubmit(email))}
+      >
+        {/* A text field: the address may stand among other words, and is sent as typed. */}
+        <input
+          className="hv-input"
+          type="text"
+          inputMode="email"
+          autoComplete="email"
+          autoCapitalize="off"
+          spellCheck={false}
+          placeholder="Your email address"
+          aria-label="Your email address"
+          aria-invalid={errors.email ? 'true' : 'false'}
+          {...register('email', { validate: rule(isEmailAddress, EMAIL_MESSAGE) })}
+        />
+        <button type="submit" className="hv-inline-form__submit" aria-label="Continue">
+          <IonIcon icon={arrowForward} aria-hidden="true" />
+        </button>
+      </form>
+      {message ? (
+        <p className="hv-error-line" role="alert">
+          {message}
+        </p>
+      ) : null}
+      <p className="hv-email-step__terms">
+        By continuing, you accept our FREE membership{' '}
+        <button
+          type="button"
+          className="hv-email-step__term"
+          onClick={() => openInSystemBrowser(websiteUrl('/terms-and-conditions'))}
+        >
+          T&amp;Cs
+        </button>{' '}
+        and have read our{' '}
+        <button
+          type="button"
+          className="hv-email-step__term"
+          onClick={() => openInSystemBrowser(websiteUrl('/privacy-policy'))}
+        >
+          Privacy Policy
+        </button>
+        .
+      </p>
+    </div>
+  )
+}

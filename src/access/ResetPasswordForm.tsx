@@ -1,0 +1,107 @@
+import { IonButton } from '@ionic/react'
+import { useForm } from 'react-hook-form'
+import {
+  CODE_MESSAGE,
+  isNewPassword,
+  isResetCode,
+  REPEAT_PASSWORD_MESSAGE,
+  RESET_PASSWORD_MESSAGE,
+  rule,
+} from './rules'
+import './forms.css'
+
+export type ResetValues = { code: string; password: string; repeat: string }
+
+type Props = {
+  email: string
+  error: string
+  onSubmit: (values: ResetValues) => void
+  onSendAnother: () => void
+}
+
+/** The password panel's reset form, once a reset code has been sent. */
+export function ResetPasswordForm({ email, error, onSubmit, onSendAnother }: Props) {
+  const {
+    register,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ResetValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onBlur',
+    defaultValues: { code: '', password: '', repeat: '' },
+  })
+
+  return (
+    <div className="hv-password-view">
+      <p className="hv-password-view__lead">
+        Check your <strong>inbox/spam</strong> for a forgot password email, which contains a{' '}
+        <strong>code</strong> you must enter here to reset your password. If you haven&apos;t
+        received an email, please wait at least 5 minutes before requesting another.
+      </p>
+      <form noValidate onSubmit={handleSubmit(onSubmit)}>
+        <input type="email" hidden readOnly value={email} autoComplete="username" />
+        <div className="hv-field">
+          <label>
+            <span className="hv-field__label">Verification Code</span>
+            <input
+              className="hv-input"
+              type="text"
+              autoCapitalize="off"
+              autoComplete="one-time-code"
+              aria-invalid={errors.code ? 'true' : 'false'}
+              {...register('code', { validate: rule(isResetCode, CODE_MESSAGE) })}
+            />
+          </label>
+          {errors.code ? <span className="hv-error-line">{errors.code.message}</span> : null}
+        </div>
+        <div className="hv-field">
+          <label>
+            <span className="hv-field__label">New password</span>
+            <input
+              className="hv-input"
+              type="password"
+              autoComplete="new-password"
+              aria-invalid={errors.password ? 'true' : 'false'}
+              {...register('password', { validate: rule(isNewPassword, RESET_PASSWORD_MESSAGE) })}
+            />
+          </label>
+          {errors.password ? (
+            <span className="hv-error-line">{errors.password.message}</span>
+          ) : null}
+        </div>
+        <div className="hv-field">
+          <label>
+            <span className="hv-field__label">Repeat password</span>
+            <input
+              className="hv-input"
+              type="password"
+              autoComplete="new-password"
+              aria-invalid={errors.repeat ? 'true' : 'false'}
+              {...register('repeat', {
+                validate: (value, values) =>
+                  (value !== '' && value === values.password) || REPEAT_PASSWORD_MESSAGE,
+              })}
+            />
+          </label>
+          {errors.repeat ? <span className="hv-error-line">{errors.repeat.message}</span> : null}
+        </div>
+        {error ? (
+          <p className="hv-error-line" role="alert">
+            {error}
+          </p>
+        ) : null}
+        <IonButton type="submit" expand="block" className="hv-password-view__primary">
+          Confirm
+        </IonButton>
+      </form>
+      <IonButton
+        expand="block"
+        fill="clear"
+        className="hv-password-view__secondary"
+        onClick={onSendAnother}
+      >
+        Send another verification email
+      </IonButton>
+    </div>
+  )
+}

@@ -38,8 +38,40 @@ export function newEmail(tag = 'member'): string {
 
 /** The visible Ionic page (hidden pages stay in the DOM). */
 export function visiblePage(page: Page) {
-  return page
-    .locator('.ion-page:not(.ion-page-hidden)')
-    .filter({ has: page.locator('ion-content') })
-    .last()
+  return page.locator('#outlet > .ion-page:not(.ion-page-hidden)')
+}
+
+/** The open modal dialog (Ionic keeps closed ones in the DOM). */
+export function dialog(page: Page) {
+  return page.locator('ion-modal.show-modal').last()
+}
+
+/** Signs in from the header with an e-mail address alone (an existing member). */
+export async function signInByEmail(page: Page, email: string) {
+  await page.locator('.hv-header').getByRole('button', { name: 'Sign In' }).click()
+  const box = dialog(page).getByPlaceholder('Your email address')
+  await box.fill(email)
+  await box.press('Enter')
+  await expect(page.getByRole('img', { name: 'Profile icon pulse' })).toBeVisible()
+}
+
+/** Signs a newcomer up from the header, choosing the first charity a search finds. */
+export async function signUpFromHeader(page: Page, email: string, search: string) {
+  await page.locator('.hv-header').getByRole('button', { name: 'Sign In' }).click()
+  await signUpInOpenDialog(page, email, search)
+}
+
+export async function signUpInOpenDialog(page: Page, email: string, search: string) {
+  const box = dialog(page).getByPlaceholder('Your email address')
+  await box.fill(email)
+  await box.press('Enter')
+  await dialog(page).getByText('I wish to support').click()
+  await dialog(page).getByRole('searchbox', { name: 'Search charities' }).fill(search)
+  const first = dialog(page).locator('.hv-charity-card').filter({ hasText: new RegExp(search, 'i') }).first()
+  await expect(first).toBeVisible()
+  const name = (await first.locator('.hv-charity-card__name').innerText()).trim()
+  await first.click()
+  await dialog(page).getByRole('button', { name: 'Continue' }).click()
+  await expect(page.getByRole('img', { name: 'Profile icon pulse' })).toBeVisible()
+  return name
 }

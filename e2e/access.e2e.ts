@@ -1,6 +1,16 @@
-import { dialog, expect, newEmail, openApp, signInByEmail, signUpFromHeader, test } from './fixtures'
+import {
+  dialog,
+  expect,
+  newEmail,
+  openApp,
+  signInByEmail,
+  signUpFromHeader,
+  test,
+} from './fixtures'
 
-test('a visitor signs up through the header and stays signed in after a reload', async ({ page }) => {
+test('a visitor signs up through the header and stays signed in after a reload', async ({
+  page,
+}) => {
   await openApp(page, '/home')
   // Sign up with a charity found by searching.
   const name = await signUpFromHeader(page, newEmail('signup'), 'Hospice')
@@ -11,7 +21,10 @@ test('a visitor signs up through the header and stays signed in after a reload',
   await expect(page.getByRole('img', { name: 'Profile icon pulse' })).toBeVisible()
 })
 
-test('a new member sets up the password with the e-mailed code and reaches the screen', async ({ page, mailbox }) => {
+test('a new member sets up the password with the e-mailed code and reaches the screen', async ({
+  page,
+  mailbox,
+}) => {
   const email = newEmail('setup')
   await openApp(page, '/home')
   await signUpFromHeader(page, email, 'Trust')
@@ -47,10 +60,14 @@ test('an existing member enters a wrong, then the right password', async ({ page
 test('a forgotten password is reset with the e-mailed code', async ({ page, mailbox, request }) => {
   // A member of this journey alone, so resetting cannot disturb the others.
   const email = newEmail('reset')
-  const signup = await request.post('/api2/signup', { form: { email, charity: '', signupLocation: 'app' } })
+  const signup = await request.post('/api2/signup', {
+    form: { email, charity: '', signupLocation: 'app' },
+  })
   const { token } = (await signup.json()).Data
   const [setup] = await mailbox(email)
-  await request.post('/api2/createPassword', { form: { email, token, code: setup!.code, password: 'first-password' } })
+  await request.post('/api2/createPassword', {
+    form: { email, token, code: setup!.code, password: 'first-password' },
+  })
 
   await openApp(page, '/home')
   await signInByEmail(page, email)
@@ -70,7 +87,9 @@ test('a forgotten password is reset with the e-mailed code', async ({ page, mail
   await expect(page.locator('[data-screen="LoyaltyAccountScreen"]')).toBeVisible()
 
   // The new password is the one the service now knows.
-  const check = await request.post('/api2/enterPassword', { form: { email, token, password: 'second-password' } })
+  const check = await request.post('/api2/enterPassword', {
+    form: { email, token, password: 'second-password' },
+  })
   expect((await check.json()).Status).toBe('Success')
 })
 

@@ -1,8 +1,21 @@
-import { dialog, expect, newEmail, openApp, signUpInOpenDialog, test, visiblePage } from './fixtures'
+import {
+  dialog,
+  expect,
+  newEmail,
+  openApp,
+  signUpInOpenDialog,
+  test,
+  visiblePage,
+} from './fixtures'
 
-test('a visitor taps Expedia, signs up, taps again and the tracked booking page opens', async ({ page, request }) => {
+test('a visitor taps Expedia, signs up, taps again and the tracked booking page opens', async ({
+  page,
+  request,
+}) => {
   await openApp(page, '/home')
-  const expedia = visiblePage(page).getByRole('button', { name: /Expedia/ }).first()
+  const expedia = visiblePage(page)
+    .getByRole('button', { name: /Expedia/ })
+    .first()
 
   // A visitor is asked to sign up first; no page opens.
   await expedia.click()
@@ -19,7 +32,9 @@ test('a visitor taps Expedia, signs up, taps again and the tracked booking page 
   const address = new URL(opened.url())
   expect(address.searchParams.get('type')).toBe('expedia')
   expect(address.searchParams.get('charity')).toBe(charity)
-  const { Data: member } = await (await request.get(`/api2/login?email=${encodeURIComponent(email)}`)).json()
+  const { Data: member } = await (
+    await request.get(`/api2/login?email=${encodeURIComponent(email)}`)
+  ).json()
   const partner = new URL(address.searchParams.get('url')!)
   expect(partner.hostname).toBe('www.expedia.com')
   expect(partner.searchParams.get('sid')).toBe(String(member.ID))

@@ -1,13 +1,17 @@
 import { dialog, expect, newEmail, openApp, signUpFromHeader, test, visiblePage } from './fixtures'
 
-test('a member browses a category, picks a charity and sees it everywhere, also after a reload', async ({ page }) => {
+test('a member browses a category, picks a charity and sees it everywhere, also after a reload', async ({
+  page,
+}) => {
   await openApp(page, '/home')
   await signUpFromHeader(page, newEmail('browse'), 'Hospice')
 
   // Browse: charities → all categories → Animals → the first row.
   await page.goto('/charities')
   await visiblePage(page).getByRole('link', { name: 'Browse all 7,000+ charities' }).click()
-  await visiblePage(page).getByRole('button', { name: /Animals/ }).click()
+  await visiblePage(page)
+    .getByRole('button', { name: /Animals/ })
+    .click()
   await expect(page).toHaveURL(/\/charity-category\/animals$/)
   await expect(visiblePage(page).getByText(/^Showing \d+ out of [\d,]+ charities$/)).toBeVisible()
   const row = visiblePage(page).locator('.hv-charity-row').first()
@@ -16,14 +20,25 @@ test('a member browses a category, picks a charity and sees it everywhere, also 
   await expect(page).toHaveURL(/\/charity\/\d+$/)
 
   // Select it.
-  await visiblePage(page).getByRole('button', { name: new RegExp(`Select ${escape(name)} as your benefitting charity`) }).click()
-  await expect(visiblePage(page).getByText(`You have selected ${name} as your benefitting charity.`, { exact: false })).toBeVisible()
+  await visiblePage(page)
+    .getByRole('button', { name: new RegExp(`Select ${escape(name)} as your benefitting charity`) })
+    .click()
+  await expect(
+    visiblePage(page).getByText(`You have selected ${name} as your benefitting charity.`, {
+      exact: false,
+    }),
+  ).toBeVisible()
 
   // Home shows it, and so does the profile menu.
   await page.locator('ion-tab-button', { hasText: 'Home' }).click()
   await expect(visiblePage(page).locator('.hv-supported-charity__name')).toHaveText(name)
   await page.getByRole('img', { name: 'Profile icon pulse' }).click()
-  await expect(page.locator('ion-menu').getByText(name).or(page.locator('ion-menu').getByRole('img', { name }))).toBeVisible()
+  await expect(
+    page
+      .locator('ion-menu')
+      .getByText(name)
+      .or(page.locator('ion-menu').getByRole('img', { name })),
+  ).toBeVisible()
 
   await page.reload()
   await expect(visiblePage(page).locator('.hv-supported-charity__name')).toHaveText(name)
@@ -43,7 +58,9 @@ test('a search with reserved characters reaches the results whole', async ({ pag
 
 test('a visitor selecting a charity is asked to sign in', async ({ page }) => {
   await openApp(page, '/charity/1')
-  await visiblePage(page).getByRole('button', { name: /Select .* as your benefitting charity/ }).click()
+  await visiblePage(page)
+    .getByRole('button', { name: /Select .* as your benefitting charity/ })
+    .click()
   await expect(dialog(page).getByPlaceholder('Your email address')).toBeVisible()
 })
 

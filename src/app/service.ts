@@ -59,7 +59,7 @@ function encode(params: readonly Param[]): string {
   return new URLSearchParams(params.map(([k, v]) => [k, v])).toString()
 }
 
-function buildRequest(operation: string, params: readonly Param[], options: CallOptions) {
+export function buildRequest(operation: string, params: readonly Param[], options: CallOptions) {
   const url = operationUrl(operation)
   if (options.image) {
     const form = new FormData()

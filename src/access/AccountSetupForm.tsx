@@ -1,3 +1,4 @@
+import { FormField } from './FormField'
 import { IonButton } from '@ionic/react'
 import { useForm } from 'react-hook-form'
 import { CODE_MESSAGE, isNewPassword, isSetupCode, rule, SETUP_PASSWORD_MESSAGE } from './rules'
@@ -43,36 +44,26 @@ export function AccountSetupForm({ email, error, onSubmit, onResend, onSignOut }
         <h3 className="hv-password-step__label">STEP 2</h3>
         <p>Enter your verification code &amp; create your password below.</p>
         <form noValidate onSubmit={handleSubmit(onSubmit)}>
-          <div className="hv-field">
-            <label>
-              <span className="hv-field__label">Verification Code</span>
-              <input
-                className="hv-input"
-                type="text"
-                inputMode="numeric"
-                autoComplete="one-time-code"
-                aria-invalid={errors.code ? 'true' : 'false'}
-                {...register('code', { validate: rule(isSetupCode, CODE_MESSAGE) })}
-              />
-            </label>
-            {errors.code ? <span className="hv-error-line">{errors.code.message}</span> : null}
-          </div>
+          <FormField label="Verification Code" error={errors.code?.message}>
+            <input
+              className="hv-input"
+              type="text"
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              aria-invalid={errors.code ? 'true' : 'false'}
+              {...register('code', { validate: rule(isSetupCode, CODE_MESSAGE) })}
+            />
+          </FormField>
           <input type="email" hidden disabled value={email} autoComplete="username" readOnly />
-          <div className="hv-field">
-            <label>
-              <span className="hv-field__label">Create password</span>
-              <input
-                className="hv-input"
-                type="password"
-                autoComplete="new-password"
-                aria-invalid={errors.password ? 'true' : 'false'}
-                {...register('password', { validate: rule(isNewPassword, SETUP_PASSWORD_MESSAGE) })}
-              />
-            </label>
-            {errors.password ? (
-              <span className="hv-error-line">{errors.password.message}</span>
-            ) : null}
-          </div>
+          <FormField label="Create password" error={errors.password?.message}>
+            <input
+              className="hv-input"
+              type="password"
+              autoComplete="new-password"
+              aria-invalid={errors.password ? 'true' : 'false'}
+              {...register('password', { validate: rule(isNewPassword, SETUP_PASSWORD_MESSAGE) })}
+            />
+          </FormField>
           {error ? (
             <p className="hv-error-line" role="alert">
               {error}

@@ -1,3 +1,4 @@
+import { FormField } from './FormField'
 import { IonButton } from '@ionic/react'
 import { useForm } from 'react-hook-form'
 import {
@@ -40,51 +41,37 @@ export function ResetPasswordForm({ email, error, onSubmit, onSendAnother }: Pro
       </p>
       <form noValidate onSubmit={handleSubmit(onSubmit)}>
         <input type="email" hidden readOnly value={email} autoComplete="username" />
-        <div className="hv-field">
-          <label>
-            <span className="hv-field__label">Verification Code</span>
-            <input
-              className="hv-input"
-              type="text"
-              autoCapitalize="off"
-              autoComplete="one-time-code"
-              aria-invalid={errors.code ? 'true' : 'false'}
-              {...register('code', { validate: rule(isResetCode, CODE_MESSAGE) })}
-            />
-          </label>
-          {errors.code ? <span className="hv-error-line">{errors.code.message}</span> : null}
-        </div>
-        <div className="hv-field">
-          <label>
-            <span className="hv-field__label">New password</span>
-            <input
-              className="hv-input"
-              type="password"
-              autoComplete="new-password"
-              aria-invalid={errors.password ? 'true' : 'false'}
-              {...register('password', { validate: rule(isNewPassword, RESET_PASSWORD_MESSAGE) })}
-            />
-          </label>
-          {errors.password ? (
-            <span className="hv-error-line">{errors.password.message}</span>
-          ) : null}
-        </div>
-        <div className="hv-field">
-          <label>
-            <span className="hv-field__label">Repeat password</span>
-            <input
-              className="hv-input"
-              type="password"
-              autoComplete="new-password"
-              aria-invalid={errors.repeat ? 'true' : 'false'}
-              {...register('repeat', {
-                validate: (value, values) =>
-                  (value !== '' && value === values.password) || REPEAT_PASSWORD_MESSAGE,
-              })}
-            />
-          </label>
-          {errors.repeat ? <span className="hv-error-line">{errors.repeat.message}</span> : null}
-        </div>
+        <FormField label="Verification Code" error={errors.code?.message}>
+          <input
+            className="hv-input"
+            type="text"
+            autoCapitalize="off"
+            autoComplete="one-time-code"
+            aria-invalid={errors.code ? 'true' : 'false'}
+            {...register('code', { validate: rule(isResetCode, CODE_MESSAGE) })}
+          />
+        </FormField>
+        <FormField label="New password" error={errors.password?.message}>
+          <input
+            className="hv-input"
+            type="password"
+            autoComplete="new-password"
+            aria-invalid={errors.password ? 'true' : 'false'}
+            {...register('password', { validate: rule(isNewPassword, RESET_PASSWORD_MESSAGE) })}
+          />
+        </FormField>
+        <FormField label="Repeat password" error={errors.repeat?.message}>
+          <input
+            className="hv-input"
+            type="password"
+            autoComplete="new-password"
+            aria-invalid={errors.repeat ? 'true' : 'false'}
+            {...register('repeat', {
+              validate: (value, values) =>
+                (value !== '' && value === values.password) || REPEAT_PASSWORD_MESSAGE,
+            })}
+          />
+        </FormField>
         {error ? (
           <p className="hv-error-line" role="alert">
             {error}

@@ -1,25 +1,11 @@
 // Prints the JavaScript and CSS that the first load of /home fetches, raw and gzipped.
 import { chromium } from '@playwright/test'
-import { execFileSync } from 'node:child_process'
 import { gzipSync } from 'node:zlib'
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser'
 import { startService } from '../e2e/service'
 
-const executablePath =
-  process.env.CHROMIUM_PATH || execFileSync('which', ['chromium']).toString().trim()
-
 const service = await startService()
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-})
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
   const fetched: { url: string; kind: string; raw: number; gzip: number }[] = []

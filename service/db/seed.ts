@@ -177,15 +177,15 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     firstName: 'Olivia',
     lastName: 'Grant',
     charity: 'Harbour Point Food Bank',
-    shows: 'PREMIUM annual member until 1st March 2027: CLA £30.00 / £112.40, 25 tickets',
+    shows: 'PREMIUM annual member until 1st December 2027: CLA £30.00 / £112.40, 25 tickets',
     currency: 'gbp',
     createdAt: '2025-02-20 14:30:00',
     membership: {
       type: 'annual',
       tier: 1,
       membershipNo: 'HVP-2026-004127',
-      validFrom: '2026-03-01',
-      validTo: '2027-03-01',
+      validFrom: '2026-12-01',
+      validTo: '2027-12-01',
       source: 'purchase',
     },
     cla: [

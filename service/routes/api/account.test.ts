@@ -54,7 +54,7 @@ describe('PREMIUM membership', () => {
       await post(app, 'doesUserHavePremium', await credentials('premium@heartvoy.test')),
     ).toMatchObject({
       Status: 'Success',
-      Data: { isPremium: true, type: 'annual', valid_to: '2027-03-01' },
+      Data: { isPremium: true, type: 'annual', valid_to: '2027-12-01' },
     })
     expect(
       await post(app, 'doesUserHavePremium', await credentials('member@heartvoy.test')),

@@ -102,6 +102,18 @@ describe('UserStore', () => {
     expect(store.getSnapshot().premiumGate).toBe(true)
   })
 
+  it('keeps the member signed in for the run when storage fails', async () => {
+    const { store, deps } = storeWith()
+    deps.vault.write = () => Promise.reject(new Error('blocked'))
+    const listener = vi.fn()
+    store.subscribe(listener)
+    await store.login(MEMBER)
+    expect(store.user).toEqual(MEMBER)
+    expect(listener).toHaveBeenCalledTimes(1)
+    expect(deps.storage.data.has(USER_KEY)).toBe(false)
+    expect(log).toHaveBeenCalledWith('Could not save user')
+  })
+
   it('logs out: sends logout, clears storage and reloads at / replacing history', async () => {
     const { store, deps } = storeWith()
     await store.login(MEMBER)

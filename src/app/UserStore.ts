@@ -194,8 +194,14 @@ export class UserStore {
     const user = this.current
     if (!user) return
     const { token, ...rest } = user
-    await this.deps.vault.write(USER_KEY, token)
-    await this.deps.storage.set(USER_KEY, JSON.stringify(rest))
+    try {
+      await this.deps.vault.write(USER_KEY, token)
+      await this.deps.storage.set(USER_KEY, JSON.stringify(rest))
+    } catch {
+      // Storage can be unavailable (a private window, a full disk): the member stays signed in
+      // for this run rather than not at all.
+      log('Could not save user')
+    }
   }
 }
 

@@ -118,8 +118,8 @@ export class UserStore {
     const user = this.current
     if (!user) return
     void this.deps.send('logout', credentials(user), { method: 'POST' })
-    await this.deps.storage.remove(USER_KEY)
-    await this.deps.vault.remove(USER_KEY)
+    // Sign-out completes on the device whatever storage says.
+    await Promise.allSettled([this.deps.storage.remove(USER_KEY), this.deps.vault.remove(USER_KEY)])
     this.current = null
     this.publish()
     this.deps.reloadAt('/', { replace: true })

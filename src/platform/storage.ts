@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences'
+import { Capacitor } from '@capacitor/core'
 
 /** App-private key-value storage (native preferences, localStorage on the web). */
 export type KeyValueStorage = {
@@ -7,14 +7,38 @@ export type KeyValueStorage = {
   remove(key: string): Promise<void>
 }
 
-export const preferencesStorage = {
+async function nativePreferences() {
+  return (await import('@capacitor/preferences')).Preferences
+}
+
+export const nativeStorage = {
   async get(key) {
-    return (await Preferences.get({ key })).value
+    return (await (await nativePreferences()).get({ key })).value
   },
   async set(key, value) {
-    await Preferences.set({ key, value })
+    await (await nativePreferences()).set({ key, value })
   },
   async remove(key) {
-    await Preferences.remove({ key })
+    await (await nativePreferences()).remove({ key })
   },
 } satisfies KeyValueStorage
+
+// The same layout as the preferences plugin's own web storage, without loading the plugin
+// before the first screen.
+const WEB_PREFIX = 'CapacitorStorage.'
+
+export const webStorage = {
+  async get(key) {
+    return localStorage.getItem(WEB_PREFIX + key)
+  },
+  async set(key, value) {
+    localStorage.setItem(WEB_PREFIX + key, value)
+  },
+  async remove(key) {
+    localStorage.removeItem(WEB_PREFIX + key)
+  },
+} satisfies KeyValueStorage
+
+export const preferencesStorage: KeyValueStorage = Capacitor.isNativePlatform()
+  ? nativeStorage
+  : webStorage

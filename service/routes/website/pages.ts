@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify'
+import { params } from '../api/schema'
 import { html } from './html'
 import { page, W } from './layout'
 
@@ -180,13 +181,7 @@ const pageRoutes: FastifyPluginAsync = async (app) => {
     '/premium/purchase',
     {
       schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            tier: { type: 'string', maxLength: 20 },
-            gift: { type: 'string', maxLength: 5 },
-          },
-        },
+        querystring: params({ tier: 20, gift: 5 }, []),
       },
     },
     async (request, reply) => {

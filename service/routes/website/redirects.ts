@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { activeMembership } from '../../records'
+import { CREDENTIALS, params } from '../api/schema'
 import { html } from './html'
 import { notice, page, W } from './layout'
 
@@ -34,14 +35,7 @@ const redirectRoutes: FastifyPluginAsync = async (app) => {
     '/booking-redirect.html',
     {
       schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            type: { type: 'string', maxLength: 50 },
-            charity: { type: 'string', maxLength: 300 },
-            url: { type: 'string', maxLength: 4000 },
-          },
-        },
+        querystring: params({ type: 50, charity: 300, url: 4000 }, []),
       },
     },
     async (request, reply) => {
@@ -100,15 +94,11 @@ const redirectRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  const segment = { type: 'string', maxLength: 254 } as const
   app.get<{ Params: { email: string; token: string } }>(
     '/premium-hotel-redirect/:email/:token',
     {
       schema: {
-        params: {
-          type: 'object',
-          properties: { email: segment, token: { type: 'string', maxLength: 128 } },
-        },
+        params: params(CREDENTIALS),
       },
     },
     async (request, reply) => {
@@ -199,16 +189,10 @@ const redirectRoutes: FastifyPluginAsync = async (app) => {
     '/premium-hotels/search',
     {
       schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            destination: { type: 'string', maxLength: 100 },
-            checkin: { type: 'string', maxLength: 20 },
-            checkout: { type: 'string', maxLength: 20 },
-            guests: { type: 'string', maxLength: 5 },
-            rooms: { type: 'string', maxLength: 5 },
-          },
-        },
+        querystring: params(
+          { destination: 100, checkin: 20, checkout: 20, guests: 5, rooms: 5 },
+          [],
+        ),
       },
     },
     async (request, reply) => {

@@ -3,8 +3,9 @@ import { lockClosedOutline } from 'ionicons/icons'
 import { useCallback, useState } from 'react'
 import { log } from '../app/log'
 import { flag } from '../app/read'
-import { callService, credentials, isSuccess } from '../app/service'
+import { callService, credentials, isSuccess, type Param } from '../app/service'
 import { useUser, useUserStore } from '../app/UserContext'
+import type { UserRecord } from '../app/UserStore'
 import { AccountSetupForm, type SetupValues } from './AccountSetupForm'
 import { EnterPasswordForm } from './EnterPasswordForm'
 import { ForgotPasswordView } from './ForgotPasswordView'
@@ -17,6 +18,11 @@ import './PasswordPanel.css'
  * Proves the member's password: enter it, set one up with a verification code, or reset a
  * forgotten one. Reports success once the store has recorded the password as entered.
  */
+/** What account setup and a reset both send: the credentials, the e-mailed code, the password. */
+function codeAndPassword(member: UserRecord, code: string, password: string): Param[] {
+  return [...credentials(member), ['code', code], ['password', password]]
+}
+
 export function PasswordPanel({ onSuccess }: { onSuccess: () => void }) {
   const store = useUserStore()
   const user = useUser()
@@ -51,12 +57,9 @@ export function PasswordPanel({ onSuccess }: { onSuccess: () => void }) {
   const createPassword = ({ code, password }: SetupValues) => {
     const member = store.user
     if (!member) return
-    const params = [
-      ...credentials(member),
-      ['code', code] as const,
-      ['password', password] as const,
-    ]
-    void callService('createPassword', params, { method: 'POST' }).then(async (reply) => {
+    void callService('createPassword', codeAndPassword(member, code, password), {
+      method: 'POST',
+    }).then(async (reply) => {
       if (isSuccess(reply)) await passwordEntered()
       else setError(reply.Message)
     })
@@ -77,12 +80,9 @@ export function PasswordPanel({ onSuccess }: { onSuccess: () => void }) {
   const resetPassword = ({ code, password }: ResetValues) => {
     const member = store.user
     if (!member) return
-    const params = [
-      ...credentials(member),
-      ['code', code] as const,
-      ['password', password] as const,
-    ]
-    void callService('resetPassword2', params, { method: 'POST' }).then((reply) => {
+    void callService('resetPassword2', codeAndPassword(member, code, password), {
+      method: 'POST',
+    }).then((reply) => {
       log('resetPassword2', reply.body)
       if (isSuccess(reply)) setResetDone(true)
       else setError(reply.Message)

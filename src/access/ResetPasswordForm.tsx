@@ -1,6 +1,6 @@
-import { FormField } from './FormField'
 import { IonButton } from '@ionic/react'
 import { useForm } from 'react-hook-form'
+import { FormField } from './FormField'
 import {
   CODE_MESSAGE,
   isNewPassword,

@@ -4,6 +4,41 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
+// Imports run one way: platform ← core ← ui ← areas ← app. An area reaches another only
+// through that area's index.
+const AREAS = [
+  'access',
+  'charities',
+  'travel',
+  'loyalty',
+  'privileges',
+  'premium',
+  'profile',
+  'lifestyle',
+]
+const LAYERS = ['platform', 'core', 'ui']
+const below = (layer) => LAYERS.slice(LAYERS.indexOf(layer) + 1).concat(AREAS, ['app'])
+export const LAYER_ZONES = [
+  ...LAYERS.map((layer) => ({
+    target: `./src/${layer}`,
+    from: below(layer).map((name) => `./src/${name}`),
+    message: `${layer}/ sits below ${below(layer).join(', ')} and may not import them.`,
+  })),
+  ...AREAS.map((area) => ({
+    target: `./src/${area}`,
+    from: './src/app',
+    message: 'Areas do not import the shell; move the shared piece down to ui/ or core/.',
+  })),
+  ...AREAS.flatMap((area) =>
+    AREAS.filter((other) => other !== area).map((other) => ({
+      target: `./src/${area}`,
+      from: `./src/${other}`,
+      except: ['./index.ts', './index.tsx'],
+      message: `Import ${other}/ only through its index.`,
+    })),
+  ),
+]
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'data', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
@@ -16,18 +51,28 @@ export default tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] }),
+      ],
     },
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'import-x/no-cycle': 'error',
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useServiceData)' }],
     },
   },
   {
@@ -42,16 +87,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*', 'capacitor-*'], message: 'Use src/platform instead.' }] },
-      ],
-    },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../app/*', '../access/*', '../charities/*', '../travel/*'], message: 'The platform layer imports nothing of ours.' }] },
+        {
+          patterns: [
+            { group: ['@capacitor/*', 'capacitor-*'], message: 'Use src/platform instead.' },
+          ],
+        },
       ],
     },
   },

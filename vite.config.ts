@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
-import { SETTING_NAMES } from './src/app/settings.ts'
+import { SETTING_NAMES } from './src/core/settings.ts'
 
 const SERVICE_PORT = Number(process.env.SERVICE_PORT ?? 8100)
 

@@ -3,9 +3,10 @@ import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { openInSystemBrowser, preferencesStorage, reloadAt, vault } from './platform'
 import { App } from './app/App'
-import { callService } from './app/service'
-import { UserStoreProvider } from './app/UserContext'
-import { UserStore } from './app/UserStore'
+import { trackedBookingLink } from './travel'
+import { callService } from './core/service'
+import { UserStoreProvider } from './core/UserContext'
+import { UserStore } from './core/UserStore'
 
 import '@ionic/react/css/core.css'
 import '@ionic/react/css/normalize.css'
@@ -25,6 +26,7 @@ const store = new UserStore({
   send: callService,
   reloadAt,
   openInSystemBrowser,
+  partnerLink: trackedBookingLink,
 })
 
 // The saved member is read first, so the first screen already shows who is signed in.

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
-import { websiteUrl } from '../app/settings'
+import { websiteUrl } from '../core/settings'
 import { answer, failed } from '../test/reply'
 import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'

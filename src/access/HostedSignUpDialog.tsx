@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react'
 import { createPortal } from 'react-dom'
-import type { HostedDialog } from '../app/useHostedDialog'
+import type { HostedDialog } from '../ui/useHostedDialog'
 
 const SignUpDialog = lazy(async () => ({ default: (await import('./SignUpDialog')).SignUpDialog }))
 

@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react'
-import { assetUrl } from '../app/assets'
+import { assetUrl } from '../core/assets'
 import { PasswordPanel } from './PasswordPanel'
 import './PasswordDialog.css'
 

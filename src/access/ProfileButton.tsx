@@ -1,8 +1,8 @@
 import { menuController } from '@ionic/core/components'
 import { IonButton } from '@ionic/react'
-import { assetUrl } from '../app/assets'
-import { useUser } from '../app/UserContext'
-import { useHostedDialog } from '../app/useHostedDialog'
+import { assetUrl } from '../core/assets'
+import { useUser } from '../core/UserContext'
+import { useHostedDialog } from '../ui/useHostedDialog'
 import { HostedSignUpDialog } from './HostedSignUpDialog'
 import './ProfileButton.css'
 

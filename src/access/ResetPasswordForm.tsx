@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react'
 import { useForm } from 'react-hook-form'
-import { FormField } from './FormField'
+import { FormField } from '../ui/FormField'
 import {
   CODE_MESSAGE,
   isNewPassword,

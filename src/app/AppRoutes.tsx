@@ -1,12 +1,12 @@
 import { IonRouterOutlet } from '@ionic/react'
 import { Suspense, useEffect, useRef, type ComponentType, type LazyExoticComponent } from 'react'
 import { Navigate, Route } from 'react-router-dom'
-import { log } from './log'
-import { flag } from './read'
-import { isGateOpen, ROUTES, routerPath, type Gate } from './routeTable'
+import { log } from '../core/log'
+import { flag } from '../core/read'
+import { isGateOpen, ROUTES, routerPath, type Gate } from '../core/routeTable'
 import { SCREENS } from './screens'
 import { NotFoundScreen } from './NotFoundScreen'
-import { useUserSnapshot } from './UserContext'
+import { useUserSnapshot } from '../core/UserContext'
 
 function Lazy({ screen: Screen }: { screen: ComponentType | LazyExoticComponent<ComponentType> }) {
   return (

@@ -1,7 +1,7 @@
 import { IonButton, IonModal } from '@ionic/react'
 import { isIos, openInSystemBrowser } from '../platform'
-import { assetUrl } from './assets'
-import { settings } from './settings'
+import { assetUrl } from '../core/assets'
+import { settings } from '../core/settings'
 import './AppUpdateDialog.css'
 
 /** Blocks the app once the service names a newer build: no close control, no dismissal. */

@@ -2,10 +2,10 @@ import { IonIcon } from '@ionic/react'
 import { chatbubbleEllipsesOutline } from 'ionicons/icons'
 import { lazy, Suspense, useEffect, useState } from 'react'
 import type { ContactFields } from './ContactDialog'
-import { log } from './log'
-import { field, text } from './read'
-import { callService, credentials, isSuccess } from './service'
-import { useUserStore } from './UserContext'
+import { log } from '../core/log'
+import { field, text } from '../core/read'
+import { callService, credentials, isSuccess } from '../core/service'
+import { useUserStore } from '../core/UserContext'
 
 // The form dialog loads on first opening; the header only needs the icon.
 const ContactDialog = lazy(async () => ({

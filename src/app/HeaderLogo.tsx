@@ -1,9 +1,9 @@
 import { useEffect } from 'react'
 import { useLocation } from 'react-router-dom'
 import { reloadAt } from '../platform'
-import { assetUrl } from './assets'
-import { callService, credentials } from './service'
-import { useUserStore } from './UserContext'
+import { assetUrl } from '../core/assets'
+import { callService, credentials } from '../core/service'
+import { useUserStore } from '../core/UserContext'
 import './HeaderLogo.css'
 
 export function logoForPath(pathname: string): string {

@@ -7,7 +7,7 @@ import { answer, failed, success } from '../test/reply'
 import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { HomeScreen } from './HomeScreen'
-import { settings } from './settings'
+import { settings } from '../core/settings'
 
 vi.mock('../platform', async (original) => ({
   ...(await original<typeof import('../platform')>()),

@@ -1,8 +1,8 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react'
 import { airplaneOutline, closeOutline, diamondOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
-import { useUser } from './UserContext'
-import { charityName } from './UserStore'
+import { useUser } from '../core/UserContext'
+import { charityName } from '../core/UserStore'
 import './MembershipExplainer.css'
 
 const Hl = ({ children }: { children: ReactNode }) => (

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react'
-import { assetUrl } from './assets'
-import './PlaceholderScreen.css'
+import { assetUrl } from '../core/assets'
+import '../ui/PlaceholderScreen.css'
 
 export function NotFoundScreen() {
   return (

@@ -7,8 +7,8 @@ import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { openInSystemBrowser } from '../platform'
 import { ProfileMenu } from './ProfileMenu'
-import { websiteUrl } from './settings'
-import type { UserRecord } from './UserStore'
+import { websiteUrl } from '../core/settings'
+import type { UserRecord } from '../core/UserStore'
 
 vi.mock('../platform', async (original) => ({
   ...(await original<typeof import('../platform')>()),

@@ -1,11 +1,11 @@
 import { IonButton, IonContent, IonMenu, useIonRouter } from '@ionic/react'
 import { menuController } from '@ionic/core/components'
 import { lazy, Suspense, useEffect } from 'react'
-import { HostedSignUpDialog } from '../access/HostedSignUpDialog'
-import { assetUrl } from './assets'
-import { useHostedDialog } from './useHostedDialog'
+import { HostedSignUpDialog } from '../access'
+import { assetUrl } from '../core/assets'
+import { useHostedDialog } from '../ui/useHostedDialog'
 import { useProfileData } from './useProfileData'
-import { useUser, useUserStore } from './UserContext'
+import { useUser, useUserStore } from '../core/UserContext'
 import './ProfileMenu.css'
 
 // The summary (cards, pickers, date formatting) loads only once a member is signed in.

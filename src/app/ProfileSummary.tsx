@@ -11,14 +11,14 @@ import {
   ticketOutline,
   walletOutline,
 } from 'ionicons/icons'
-import { CurrencyPicker } from '../access/CurrencyPicker'
+import { CurrencyPicker } from '../access'
 import { openInSystemBrowser } from '../platform'
-import { assetUrl } from './assets'
-import { formatCount, formatLongDate } from './format'
+import { assetUrl } from '../core/assets'
+import { formatCount, formatLongDate } from '../core/format'
 import { accountAmount, statusLabel } from './profileTables'
-import { asObject, flag, num, text, type JsonObject } from './read'
-import { websiteUrl } from './settings'
-import { readCharity, type UserRecord } from './UserStore'
+import { asObject, flag, num, text, type JsonObject } from '../core/read'
+import { websiteUrl } from '../core/settings'
+import { readCharity, type UserRecord } from '../core/UserStore'
 import './ProfileSummary.css'
 
 /** A membership that never ends carries this date. */

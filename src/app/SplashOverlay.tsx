@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { assetUrl } from './assets'
+import { assetUrl } from '../core/assets'
 import './SplashOverlay.css'
 
 export const SPLASH_CLOSE_MS = 1500

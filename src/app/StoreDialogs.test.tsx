@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { answer, success } from '../test/reply'
 import { MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
-import { websiteUrl } from './settings'
+import { websiteUrl } from '../core/settings'
 import { StoreDialogs } from './StoreDialogs'
 
 describe('StoreDialogs', () => {

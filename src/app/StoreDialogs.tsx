@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState } from 'react'
-import { useUserSnapshot, useUserStore } from './UserContext'
+import { useUserSnapshot, useUserStore } from '../core/UserContext'
 
 const PasswordDialog = lazy(async () => ({
-  default: (await import('../access/PasswordDialog')).PasswordDialog,
+  default: (await import('../access/screens')).PasswordDialog,
 }))
 
 /**

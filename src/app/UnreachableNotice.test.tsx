@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react'
 import { afterEach, expect, it, vi } from 'vitest'
 import { unreachable } from '../test/reply'
 import { server } from '../test/server'
-import { callService } from './service'
+import { callService } from '../core/service'
 import { NOTICE_QUIET_MS, NOTICE_SHOW_MS, UnreachableNotice } from './UnreachableNotice'
 
 afterEach(() => vi.useRealTimers())

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { onServiceUnreachable } from './service'
+import { onServiceUnreachable } from '../core/service'
 import './UnreachableNotice.css'
 
 export const NOTICE_SHOW_MS = 4000

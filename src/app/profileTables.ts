@@ -1,4 +1,4 @@
-import { formatAmount } from './format'
+import { formatAmount } from '../core/format'
 
 const STATUS_LABELS: Record<string, string> = {
   annual: ' Yearly',

@@ -1,18 +1,17 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react'
-import { PlaceholderScreen } from './PlaceholderScreen'
-import type { ScreenName } from './routeTable'
+import { PremiumGateScreen } from '../access'
+import {
+  CharitiesScreen,
+  CharityCategoriesScreen,
+  CharityCategoryScreen,
+  CharityDetailScreen,
+  CharitySearchScreen,
+} from '../charities'
+import type { ScreenName } from '../core/routeTable'
+import { FreeMembershipScreen } from '../travel'
+import { PlaceholderScreen } from '../ui/PlaceholderScreen'
 
 type Screen = ComponentType | LazyExoticComponent<ComponentType>
-
-// One chunk per area, so the first screen loads only what it shows.
-const fromArea = <M extends Record<string, unknown>>(
-  load: () => Promise<M>,
-  name: keyof M & string,
-) => lazy(async () => ({ default: (await load())[name] as ComponentType }))
-
-const access = () => import('../access')
-const charities = () => import('../charities')
-const travel = () => import('../travel')
 
 const placeholder = (name: ScreenName): Screen => {
   const Named = () => <PlaceholderScreen name={name} />
@@ -22,9 +21,9 @@ const placeholder = (name: ScreenName): Screen => {
 
 export const SCREENS: Record<ScreenName, Screen> = {
   HomeScreen: lazy(async () => ({ default: (await import('./HomeScreen')).HomeScreen })),
-  FreeMembershipScreen: fromArea(travel, 'FreeMembershipScreen'),
+  FreeMembershipScreen,
   LifestyleScreen: placeholder('LifestyleScreen'),
-  PremiumGateScreen: fromArea(access, 'PremiumGateScreen'),
+  PremiumGateScreen,
   MagazineScreen: placeholder('MagazineScreen'),
   MagazineCategoryScreen: placeholder('MagazineCategoryScreen'),
   MagazineArticleScreen: placeholder('MagazineArticleScreen'),
@@ -37,11 +36,11 @@ export const SCREENS: Record<ScreenName, Screen> = {
   RestaurantsScreen: placeholder('RestaurantsScreen'),
   RestaurantResultsScreen: placeholder('RestaurantResultsScreen'),
   RestaurantDetailScreen: placeholder('RestaurantDetailScreen'),
-  CharitiesScreen: fromArea(charities, 'CharitiesScreen'),
-  CharityCategoriesScreen: fromArea(charities, 'CharityCategoriesScreen'),
-  CharityCategoryScreen: fromArea(charities, 'CharityCategoryScreen'),
-  CharitySearchScreen: fromArea(charities, 'CharitySearchScreen'),
-  CharityDetailScreen: fromArea(charities, 'CharityDetailScreen'),
+  CharitiesScreen,
+  CharityCategoriesScreen,
+  CharityCategoryScreen,
+  CharitySearchScreen,
+  CharityDetailScreen,
   PremiumActivationScreen: placeholder('PremiumActivationScreen'),
   PremiumPlusScreen: placeholder('PremiumPlusScreen'),
   PremiumScreen: placeholder('PremiumScreen'),

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react'
-import { log } from './log'
-import { asObject, type JsonObject } from './read'
-import { callService, credentials, isSuccess } from './service'
-import { useLatest } from './useLatest'
-import { useUserStore } from './UserContext'
-import { readCharity } from './UserStore'
+import { log } from '../core/log'
+import { asObject, type JsonObject } from '../core/read'
+import { callService, credentials, isSuccess } from '../core/service'
+import { useLatest } from '../core/useLatest'
+import { useUserStore } from '../core/UserContext'
+import { readCharity } from '../core/UserStore'
 
 /**
  * The member's figures and PREMIUM details. `load` sends both requests at once; a newer load

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readReply } from './service'
+import { readReply } from '../core/service'
 import { BUILD_NUMBER, isUpdateRequired, newerBuild } from './version'
 
 describe('isUpdateRequired', () => {

@@ -1,5 +1,5 @@
-import { text } from './read'
-import { isSuccess, type ServiceReply } from './service'
+import { text } from '../core/read'
+import { isSuccess, type ServiceReply } from '../core/service'
 
 /** The build number of this app; the service names the oldest build it still accepts. */
 export const BUILD_NUMBER = 9079

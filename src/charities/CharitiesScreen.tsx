@@ -1,9 +1,9 @@
 import { IonButton, IonCard, IonContent, IonIcon, IonPage } from '@ionic/react'
 import { arrowForward, heart } from 'ionicons/icons'
-import { assetUrl } from '../app/assets'
-import { useUser } from '../app/UserContext'
-import { charityName, readCharity } from '../app/UserStore'
-import { useRedrawOnEnter } from './useRedrawOnEnter'
+import { assetUrl } from '../core/assets'
+import { useUser } from '../core/UserContext'
+import { charityName, readCharity } from '../core/UserStore'
+import { useRedrawOnEnter } from '../core/useRedrawOnEnter'
 import './CharitiesScreen.css'
 
 export function CharitiesScreen() {

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react'
 import { searchOutline } from 'ionicons/icons'
 import { useState, type FormEvent } from 'react'
-import { ImageTile } from '../app/ImageTile'
+import { ImageTile } from '../ui/ImageTile'
 import { CHARITY_CATEGORIES } from './categories'
 import './CharityCategoriesScreen.css'
 

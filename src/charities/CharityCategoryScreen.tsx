@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { categoryDisplayName } from './categories'
 import { CharityResultsSection } from './CharityResultsSection'
-import { useRouteParam } from './useRouteParam'
+import { useRouteParam } from '../core/useRouteParam'
 
 export function CharityCategoryScreen() {
   const category = useRouteParam('category')

@@ -9,14 +9,14 @@ import {
   openOutline,
 } from 'ionicons/icons'
 import { useEffect, useState } from 'react'
-import { HostedSignUpDialog } from '../access/HostedSignUpDialog'
-import { websiteUrl } from '../app/settings'
-import { useHostedDialog } from '../app/useHostedDialog'
-import { useLatest } from '../app/useLatest'
-import { useUserStore } from '../app/UserContext'
+import { HostedSignUpDialog } from '../access'
+import { websiteUrl } from '../core/settings'
+import { useHostedDialog } from '../ui/useHostedDialog'
+import { useLatest } from '../core/useLatest'
+import { useUserStore } from '../core/UserContext'
 import { openInSystemBrowser } from '../platform'
-import { getCharityDetails, selectCharity, type CharityDetails } from './charityService'
-import { useRouteParam } from './useRouteParam'
+import { getCharityDetails, selectCharity, type CharityDetails } from './api'
+import { useRouteParam } from '../core/useRouteParam'
 import './CharityDetailScreen.css'
 
 const LINKS = [

@@ -1,6 +1,6 @@
 import { useIonRouter } from '@ionic/react'
 import { memo } from 'react'
-import type { CharitySummary } from './charityService'
+import type { CharitySummary } from './api'
 import './CharityResultRow.css'
 
 // Lists hold hundreds of rows: plain elements and lazily loaded pictures keep them cheap.

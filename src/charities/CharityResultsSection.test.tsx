@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { websiteUrl } from '../app/settings'
+import { websiteUrl } from '../core/settings'
 import { answer, success } from '../test/reply'
 import { captureRequests, renderWithApp } from '../test/render'
 import { server } from '../test/server'

@@ -1,10 +1,10 @@
 import { IonProgressBar } from '@ionic/react'
 import { useDeferredValue, useEffect, useState } from 'react'
-import { formatCount } from '../app/format'
-import { useLatest } from '../app/useLatest'
+import { formatCount } from '../core/format'
+import { useLatest } from '../core/useLatest'
 import { capitaliseWords } from './categories'
 import { CharityResultRow } from './CharityResultRow'
-import { getCharities, type CharityList, type CharityQuery } from './charityService'
+import { getCharities, type CharityList, type CharityQuery } from './api'
 import './CharityResultsSection.css'
 
 // Enough rows to fill the first screen; the rest of a long list follows in a background render.

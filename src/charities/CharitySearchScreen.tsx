@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { CharityResultsSection } from './CharityResultsSection'
-import { useRouteParam } from './useRouteParam'
+import { useRouteParam } from '../core/useRouteParam'
 
 export function CharitySearchScreen() {
   const keyword = useRouteParam('keyword')

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import type { UserRecord } from '../app/UserStore'
+import type { UserRecord } from '../core/UserStore'
 import { MEMBER, renderWithApp } from '../test/render'
 import { SupportedCharityCard } from './SupportedCharityCard'
 import { routed } from './testRoutes'

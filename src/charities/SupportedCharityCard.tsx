@@ -1,8 +1,8 @@
 import { IonCard, IonIcon, useIonRouter } from '@ionic/react'
 import { heart, swapHorizontalOutline, walletOutline } from 'ionicons/icons'
-import { useUser } from '../app/UserContext'
-import { readCharity } from '../app/UserStore'
-import { useRedrawOnEnter } from './useRedrawOnEnter'
+import { useUser } from '../core/UserContext'
+import { readCharity } from '../core/UserStore'
+import { useRedrawOnEnter } from '../core/useRedrawOnEnter'
 import './SupportedCharityCard.css'
 
 const TRUST = 'The Ombrel Charity Trust'

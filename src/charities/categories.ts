@@ -1,4 +1,4 @@
-import { assetUrl } from '../app/assets'
+import { assetUrl } from '../core/assets'
 
 export type CharityCategory = { code: string; name: string; image: string }
 

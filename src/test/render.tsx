@@ -3,11 +3,12 @@ import { IonReactMemoryRouter } from '@ionic/react-router'
 import { render } from '@testing-library/react'
 import type { ReactElement } from 'react'
 import { vi } from 'vitest'
-import { callService } from '../app/service'
-import { UserStoreProvider } from '../app/UserContext'
-import { UserStore, type UserRecord } from '../app/UserStore'
+import { callService } from '../core/service'
+import { UserStoreProvider } from '../core/UserContext'
+import { UserStore, type UserRecord } from '../core/UserStore'
 import type { KeyValueStorage, Vault } from '../platform'
 import { server } from './server'
+import { trackedBookingLink } from '../travel'
 
 export function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial))
@@ -54,14 +55,19 @@ export const MEMBER: UserRecord = {
 }
 
 /** A store over memory storage, with the browser and reload recorded instead of performed. */
-export function createTestStore() {
-  const deps = {
+export function testDependencies() {
+  return {
     storage: memoryStorage(),
     vault: memoryVault(),
     send: vi.fn(callService),
     reloadAt: vi.fn(),
     openInSystemBrowser: vi.fn(),
+    partnerLink: trackedBookingLink,
   }
+}
+
+export function createTestStore() {
+  const deps = testDependencies()
   return { store: new UserStore(deps), deps }
 }
 

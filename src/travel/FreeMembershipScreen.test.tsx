@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
-import type { HostedDialog } from '../app/useHostedDialog'
-import type { UserRecord } from '../app/UserStore'
+import type { HostedDialog } from '../ui/useHostedDialog'
+import type { UserRecord } from '../core/UserStore'
 import { MEMBER, renderWithApp } from '../test/render'
 import { FreeMembershipScreen } from './FreeMembershipScreen'
 

@@ -1,5 +1,5 @@
-import { assetUrl } from '../app/assets'
-import type { PartnerCode } from '../app/partners'
+import { assetUrl } from '../core/assets'
+import type { PartnerCode } from './partners'
 
 /** The partners the screens offer, in order; Booking.com links exist but no screen offers them. */
 export const BOOKING_PARTNERS: readonly { code: PartnerCode; name: string; logo: string }[] = [

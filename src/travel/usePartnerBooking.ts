@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
-import type { PartnerCode } from '../app/partners'
-import type { HostedDialog } from '../app/useHostedDialog'
-import { useUserStore } from '../app/UserContext'
+import type { PartnerCode } from './partners'
+import type { HostedDialog } from '../ui/useHostedDialog'
+import { useUserStore } from '../core/UserContext'
 
 /** The rule of every partner tile: a member books through the tracked link, a visitor signs in. */
 export function usePartnerBooking(signUp: HostedDialog) {

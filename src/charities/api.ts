@@ -1,7 +1,7 @@
-import { asArray, asObject, field, flag, num, text } from '../app/read'
-import { callService, credentials, type Param } from '../app/service'
-import { websiteUrl } from '../app/settings'
-import type { UserRecord } from '../app/UserStore'
+import { asArray, asObject, field, flag, num, text } from '../core/read'
+import { callService, credentials, type Param } from '../core/service'
+import { websiteUrl } from '../core/settings'
+import type { UserRecord } from '../core/UserStore'
 
 /** A charity as a list row shows it; `logo` is already a complete address (or empty). */
 export type CharitySummary = { ID: string; name: string; logo: string; description: string }

@@ -7,8 +7,8 @@ import {
   logoYoutube,
 } from 'ionicons/icons'
 import { openInAppBrowser, openInSystemBrowser } from '../platform'
-import { assetUrl } from './assets'
-import { settings, websiteUrl } from './settings'
+import { assetUrl } from '../core/assets'
+import { settings, websiteUrl } from '../core/settings'
 import './SiteFooter.css'
 
 const SOCIAL = [

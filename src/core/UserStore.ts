@@ -1,6 +1,5 @@
 import type { KeyValueStorage, Vault } from '../platform'
 import { log } from './log'
-import { isPartnerCode, PARTNERS, partnerLink } from './partners'
 import { asObject, flag, text } from './read'
 import { credentials, type Param, type ServiceReply, type CallOptions } from './service'
 import { websiteUrl } from './settings'
@@ -59,6 +58,8 @@ type Dependencies = {
   ) => Promise<ServiceReply>
   reloadAt: (path: string, options: { replace: boolean }) => void
   openInSystemBrowser: (address: string) => void
+  /** The partner's `type` and the member's tracked link; null for an unknown partner. */
+  partnerLink: (code: string, memberId: string) => { type: string; url: string } | null
 }
 
 const PASSWORD_DIALOG_SETTLE_MS = 500
@@ -149,11 +150,12 @@ export class UserStore {
   /** Opens the member's tracked link to a partner through the website's forwarding page. */
   bookingRedirect(code: string): void {
     const user = this.current
-    if (!user || !isPartnerCode(code)) return
+    const link = user ? this.deps.partnerLink(code, text(user.ID)) : null
+    if (!user || !link) return
     const query: Param[] = [
-      ['type', PARTNERS[code].type],
+      ['type', link.type],
       ['charity', readCharity(user.charity)?.name ?? ''],
-      ['url', partnerLink(code, text(user.ID))],
+      ['url', link.url],
     ]
     const search = query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
     this.deps.openInSystemBrowser(`${websiteUrl('/booking-redirect.html')}?${search}`)

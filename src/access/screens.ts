@@ -1,1 +1,2 @@
 export { PremiumGateScreen } from './PremiumGateScreen'
+export { PasswordDialog } from './PasswordDialog'

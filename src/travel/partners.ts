@@ -1,4 +1,4 @@
-import { settings } from './settings'
+import { settings } from '../core/settings'
 
 /** Every partner a tracked link can go to: the key that carries the member's ID, and the `type`. */
 export const PARTNERS = {
@@ -28,4 +28,13 @@ export function partnerLink(code: PartnerCode, memberId: string): string {
   if (endsWithKey) return link + encodeURIComponent(memberId)
   const joiner = link.includes('?') ? (/[?&]$/.test(link) ? '' : '&') : '?'
   return `${link}${joiner}${key}=${encodeURIComponent(memberId)}`
+}
+
+/** The partner's `type` and the member's tracked link, or null for a code that names no partner. */
+export function trackedBookingLink(
+  code: string,
+  memberId: string,
+): { type: string; url: string } | null {
+  if (!isPartnerCode(code)) return null
+  return { type: PARTNERS[code].type, url: partnerLink(code, memberId) }
 }

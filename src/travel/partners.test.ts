@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestStore, MEMBER } from '../test/render'
 import { PARTNERS, partnerLink, type PartnerCode } from './partners'
-import { settings } from './settings'
+import { settings } from '../core/settings'
 
 describe('partner links', () => {
   it.each([

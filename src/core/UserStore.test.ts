@@ -1,14 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestStore, MEMBER, memoryStorage, memoryVault } from '../test/render'
+import {
+  createTestStore,
+  MEMBER,
+  memoryStorage,
+  memoryVault,
+  testDependencies,
+} from '../test/render'
 import { USER_KEY, UserStore, readUserRecord } from './UserStore'
 
 function storeWith(saved?: string, token?: string) {
   const deps = {
+    ...testDependencies(),
     storage: memoryStorage(saved === undefined ? {} : { [USER_KEY]: saved }),
     vault: memoryVault(token === undefined ? {} : { [USER_KEY]: token }),
     send: vi.fn(() => new Promise<never>(() => undefined)),
-    reloadAt: vi.fn(),
-    openInSystemBrowser: vi.fn(),
   }
   return { store: new UserStore(deps), deps }
 }

@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useState, type DependencyList } from 'react'
+import { isSuccess, type ServiceReply } from './service'
+
+/** What a screen's request came to: the data it shows, or the service's message. */
+export type Outcome<T> = { ok: true; data: T } | { ok: false; message: string }
+
+/**
+ * A reply read as an outcome: success with data the reader accepts. A reader answers null for
+ * Data it cannot use, which counts as a failure with the reply's own message.
+ */
+export function outcomeOf<T>(
+  reply: ServiceReply,
+  read: (data: unknown, reply: ServiceReply) => T | null,
+): Outcome<T> {
+  if (!isSuccess(reply)) return { ok: false, message: reply.Message }
+  const data = read(reply.Data, reply)
+  return data === null ? { ok: false, message: reply.Message } : { ok: true, data }
+}
+
+export type DataState<T> =
+  { status: 'waiting' } | { status: 'failed'; message: string } | { status: 'ready'; data: T }
+
+const WAITING = { status: 'waiting' } as const
+
+/**
+ * What a view fetches when it is created, fetched again whenever `deps` change or `reload` is
+ * called. Only the newest request's reply is taken in; a superseded one is dropped on arrival.
+ * A request that cannot reach the service never settles, so the view keeps waiting.
+ */
+export function useServiceData<T>(
+  load: () => Promise<Outcome<T>>,
+  deps: DependencyList,
+): DataState<T> & { reload: () => void } {
+  const [state, setState] = useState<DataState<T>>(WAITING)
+  const [round, setRound] = useState(0)
+
+  useEffect(() => {
+    let superseded = false
+    setState(WAITING)
+    void load().then((outcome) => {
+      if (superseded) return
+      setState(
+        outcome.ok
+          ? { status: 'ready', data: outcome.data }
+          : { status: 'failed', message: outcome.message },
+      )
+    })
+    return () => {
+      superseded = true
+    }
+    // `load` is a new function each render; the caller's deps say when it asks for something new.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [...deps, round])
+
+  const reload = useCallback(() => setRound((n) => n + 1), [])
+  return { ...state, reload }
+}

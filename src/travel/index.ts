@@ -1,0 +1,9 @@
+import { lazyNamed } from '../core/lazyNamed'
+
+// What other areas and the shell may use of partner booking.
+const screens = () => import('./screens')
+export const FreeMembershipScreen = lazyNamed(screens, 'FreeMembershipScreen')
+
+export { BOOKING_PARTNERS } from './bookingPartners'
+export { usePartnerBooking } from './usePartnerBooking'
+export { trackedBookingLink } from './partners'

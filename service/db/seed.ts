@@ -15,6 +15,7 @@ import {
   type CategoryCode,
 } from './charity-words'
 import { seededRandom, type Random } from './random'
+import { seedPrizeDraw } from './seed-prize-draw'
 
 export const SEED = 20261222
 export const TOTAL_CHARITIES = 7123
@@ -583,6 +584,7 @@ export async function seed(db: Database): Promise<SeedReport> {
           '2026-10-01 12:00:00',
         )
     })
+    seedPrizeDraw(db)
   })()
   return {
     charities: TOTAL_CHARITIES,

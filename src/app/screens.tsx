@@ -8,6 +8,7 @@ import {
   CharitySearchScreen,
 } from '../charities'
 import type { ScreenName } from '../core/routeTable'
+import { PrizeDrawScreen } from '../loyalty'
 import { FreeMembershipScreen } from '../travel'
 import { PlaceholderScreen } from '../ui/PlaceholderScreen'
 
@@ -32,7 +33,7 @@ export const SCREENS: Record<ScreenName, Screen> = {
   RecipeResultsScreen: placeholder('RecipeResultsScreen'),
   RecipeDetailScreen: placeholder('RecipeDetailScreen'),
   GalleryScreen: placeholder('GalleryScreen'),
-  PrizeDrawScreen: placeholder('PrizeDrawScreen'),
+  PrizeDrawScreen,
   RestaurantsScreen: placeholder('RestaurantsScreen'),
   RestaurantResultsScreen: placeholder('RestaurantResultsScreen'),
   RestaurantDetailScreen: placeholder('RestaurantDetailScreen'),

@@ -5,6 +5,7 @@ import charities from './charities'
 import contact from './contact'
 import members from './members'
 import membership from './membership'
+import prizeDraw from './prizeDraw'
 import stats from './stats'
 import version from './version'
 import { clientErrorMessage, validationMessage } from './schema'
@@ -27,6 +28,7 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(members)
   await app.register(charities)
   await app.register(membership)
+  await app.register(prizeDraw)
   await app.register(stats)
   await app.register(contact)
   await app.register(version)

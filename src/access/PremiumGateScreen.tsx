@@ -17,6 +17,8 @@ import { websiteUrl } from '../core/settings'
 import { useUserSnapshot, useUserStore } from '../core/UserContext'
 import { useHostedDialog } from '../ui/useHostedDialog'
 import { useLatest } from '../core/useLatest'
+import { FoundingPatronOffer } from '../premium'
+import { PremiumTeaser } from '../travel'
 import { openInSystemBrowser, reloadAt } from '../platform'
 import { HostedSignUpDialog } from './HostedSignUpDialog'
 import { PasswordPanel } from './PasswordPanel'
@@ -153,7 +155,7 @@ export function PremiumGateScreen() {
                   </span>
                 </IonButton>
               </div>
-              <PiecePlaceholder name="FoundingPatronOffer" className="hv-gate-card__offer" />
+              <FoundingPatronOffer />
             </IonCard>
           )}
           {pathname === FEATURED_PRIVILEGES_PATH ? (
@@ -162,7 +164,7 @@ export function PremiumGateScreen() {
             </section>
           ) : null}
           <IonCard className="hv-gate__teaser">
-            <PiecePlaceholder name="PremiumTeaser" />
+            <PremiumTeaser />
           </IonCard>
         </div>
       </IonContent>

@@ -9,7 +9,13 @@ import {
 } from '../charities'
 import type { ScreenName } from '../core/routeTable'
 import { PrizeDrawScreen } from '../loyalty'
-import { FreeMembershipScreen } from '../travel'
+import {
+  PremiumActivationScreen,
+  PremiumPurchaseScreen,
+  PremiumScreen,
+  PremiumShareScreen,
+} from '../premium'
+import { FreeMembershipScreen, PremiumHotelsScreen } from '../travel'
 import { PlaceholderScreen } from '../ui/PlaceholderScreen'
 
 type Screen = ComponentType | LazyExoticComponent<ComponentType>
@@ -42,12 +48,12 @@ export const SCREENS: Record<ScreenName, Screen> = {
   CharityCategoryScreen,
   CharitySearchScreen,
   CharityDetailScreen,
-  PremiumActivationScreen: placeholder('PremiumActivationScreen'),
+  PremiumActivationScreen,
   PremiumPlusScreen: placeholder('PremiumPlusScreen'),
-  PremiumScreen: placeholder('PremiumScreen'),
-  PremiumHotelsScreen: placeholder('PremiumHotelsScreen'),
-  PremiumShareScreen: placeholder('PremiumShareScreen'),
-  PremiumPurchaseScreen: placeholder('PremiumPurchaseScreen'),
+  PremiumScreen,
+  PremiumHotelsScreen,
+  PremiumShareScreen,
+  PremiumPurchaseScreen,
   PrivilegeCatalogueScreen: placeholder('PrivilegeCatalogueScreen'),
   PrivilegeDetailScreen: placeholder('PrivilegeDetailScreen'),
   ProfileEditScreen: placeholder('ProfileEditScreen'),

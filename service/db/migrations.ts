@@ -149,6 +149,45 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
     `,
   },
   {
+    name: 'charity search index, session expiry, attempts per client',
+    sql: `
+      -- "Contains" searches on names use trigrams instead of scanning every row.
+      CREATE VIRTUAL TABLE charities_search USING fts5(
+        name, content = 'charities', content_rowid = 'id', tokenize = 'trigram'
+      );
+      INSERT INTO charities_search (charities_search) VALUES ('rebuild');
+      -- Bumped by every change of the catalogue, so cached listings know they are stale.
+      CREATE TABLE catalogue_version (
+        id INTEGER PRIMARY KEY CHECK (id = 1),
+        n  INTEGER NOT NULL
+      );
+      INSERT INTO catalogue_version (id, n) VALUES (1, 0);
+      CREATE TRIGGER charities_inserted AFTER INSERT ON charities BEGIN
+        INSERT INTO charities_search (rowid, name) VALUES (new.id, new.name);
+        UPDATE catalogue_version SET n = n + 1;
+      END;
+      CREATE TRIGGER charities_deleted AFTER DELETE ON charities BEGIN
+        INSERT INTO charities_search (charities_search, rowid, name) VALUES ('delete', old.id, old.name);
+        UPDATE catalogue_version SET n = n + 1;
+      END;
+      CREATE TRIGGER charities_updated AFTER UPDATE ON charities BEGIN
+        INSERT INTO charities_search (charities_search, rowid, name) VALUES ('delete', old.id, old.name);
+        INSERT INTO charities_search (rowid, name) VALUES (new.id, new.name);
+        UPDATE catalogue_version SET n = n + 1;
+      END;
+
+      ALTER TABLE sessions ADD COLUMN last_seen_at INTEGER NOT NULL DEFAULT 0;  -- ms since the epoch
+      -- Sessions from before this step count as seen now, so nobody is signed out by the upgrade.
+      UPDATE sessions SET last_seen_at = CAST(unixepoch('now') AS INTEGER) * 1000;
+      CREATE INDEX sessions_member_seen ON sessions (member_id, last_seen_at);
+
+      ALTER TABLE failed_attempts ADD COLUMN client TEXT NOT NULL DEFAULT '';  -- the client's address
+      CREATE INDEX failed_attempts_kind ON failed_attempts (email, kind, at);
+      CREATE INDEX failed_attempts_client ON failed_attempts (client, at);
+      CREATE INDEX member_codes_issued ON member_codes (member_id, purpose, expires_at);
+      `,
+    },
+    {
     name: 'prize draw showcase',
     sql: `
       -- Past prizes of the Luxury Prize Draw, in the order to show.
@@ -173,14 +212,52 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
       CREATE INDEX drawn_prizes_won ON drawn_prizes (won_date DESC, id DESC);
     `,
   },
+  {
+    name: 'premium activation, gifts and pictures',
+    sql: `
+      -- Membership activation codes: each works once.
+      CREATE TABLE premium_activation_codes (
+        code            TEXT PRIMARY KEY,            -- stored lower-case
+        membership_type TEXT NOT NULL,               -- founder, annual, ..., or Gifted (a gifted trial)
+        tier            INTEGER NOT NULL CHECK (tier IN (1, 2, 3)),
+        membership_days INTEGER NOT NULL DEFAULT 0,  -- length of a gifted trial
+        title           TEXT NOT NULL DEFAULT '',    -- who gives a gifted trial
+        company         TEXT NOT NULL DEFAULT '',    -- who gives any other membership
+        logo            TEXT NOT NULL DEFAULT '',    -- path under the website, or ''
+        expires_on      TEXT NOT NULL,               -- YYYY-MM-DD, last day the code works
+        used_at         TEXT,
+        used_by         INTEGER REFERENCES members (id) ON DELETE SET NULL
+      );
+      -- A PREMIUM member's gift voucher: a 120-day trial for each friend who takes it up.
+      CREATE TABLE premium_share_codes (
+        member_id  INTEGER PRIMARY KEY REFERENCES members (id) ON DELETE CASCADE,
+        url        TEXT NOT NULL UNIQUE,             -- follows /premium/activate/ on the website
+        code       TEXT NOT NULL UNIQUE,             -- stored lower-case
+        created_at TEXT NOT NULL
+      );
+      CREATE TABLE premium_share_uses (
+        share_member_id INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        member_id       INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        used_at         TEXT NOT NULL,
+        PRIMARY KEY (share_member_id, member_id)
+      );
+      -- The member's picture for the membership card, as JPEG.
+      CREATE TABLE member_pictures (
+        member_id  INTEGER PRIMARY KEY REFERENCES members (id) ON DELETE CASCADE,
+        jpeg       BLOB NOT NULL,
+        file_key   TEXT NOT NULL UNIQUE,             -- random: the picture's address cannot be guessed
+        updated_at TEXT NOT NULL
+      );
+    `,
+  },
 ]
 
 /** Runs every step not yet applied, each in its own transaction; returns how many ran. */
-export function migrate(db: Database): number {
+export function migrate(db: Database, steps: readonly { sql: string }[] = MIGRATIONS): number {
   const current = db.pragma('user_version', { simple: true }) as number
   let ran = 0
-  for (let step = current; step < MIGRATIONS.length; step++) {
-    const migration = MIGRATIONS[step]
+  for (let step = current; step < steps.length; step++) {
+    const migration = steps[step]
     if (!migration) break
     db.transaction(() => {
       db.exec(migration.sql)

@@ -1,17 +1,24 @@
-import type { FastifyPluginAsync } from 'fastify'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { Type } from 'typebox'
 import { ok } from '../../envelope'
-import { completeAddress, sql } from '../../records'
-import { params } from './schema'
+import { completeAddress } from '../../records'
+import { envelope, fields } from './schema'
 
-type PrizeRow = { title: string; seo_title: string; image: string; logo: string }
-type DrawnRow = {
-  title: string
-  link: string
-  logo: string
-  images: string
-  ticket: string
-  won_date: string
-}
+const PRIZE = Type.Object({
+  title: Type.String(),
+  seo_title: Type.String(),
+  image: Type.String(),
+  logo: Type.String(),
+})
+
+const DRAWN_PRIZE = Type.Object({
+  title: Type.String(),
+  link: Type.String(),
+  logo: Type.String(),
+  images: Type.Array(Type.String()),
+  ticket: Type.String(),
+  won_date: Type.String(),
+})
 
 function pathList(json: string): string[] {
   try {
@@ -23,39 +30,34 @@ function pathList(json: string): string[] {
 }
 
 /** The Luxury Prize Draw's showcase, open to everybody. */
-const prizeDrawRoutes: FastifyPluginAsync = async (app) => {
-  const { db } = app
-
-  app.get<{ Querystring: { expired?: string } }>(
+const prizeDrawRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get(
     '/getCompetitionPrizes',
-    { schema: { querystring: params({ expired: 10 }, []) } },
-    async (request) => {
-      const expired = request.query.expired === 'true' ? 1 : 0
-      const rows = sql(
-        db,
-        'SELECT title, seo_title, image, logo FROM competition_prizes WHERE expired = ? ORDER BY position, id',
-      ).all(expired) as PrizeRow[]
-      return ok(
-        rows.map((row) => ({
+    {
+      schema: {
+        querystring: fields({}, { expired: 10 }),
+        response: { 200: envelope(Type.Array(PRIZE)) },
+      },
+    },
+    async (request) =>
+      ok(
+        app.prizeDraw.prizes(request.query.expired === 'true').map((row) => ({
           title: row.title,
           seo_title: row.seo_title,
           image: completeAddress(request, row.image),
           logo: completeAddress(request, row.logo),
         })),
-      )
-    },
+      ),
   )
 
   app.get(
     '/getDrawnCompetitionPrizes',
-    { schema: { querystring: params({}, []) } },
-    async (request) => {
-      const rows = sql(
-        db,
-        'SELECT title, link, logo, images, ticket, won_date FROM drawn_prizes ORDER BY won_date DESC, id DESC LIMIT 20',
-      ).all() as DrawnRow[]
-      return ok(
-        rows.map((row) => ({
+    {
+      schema: { querystring: fields({}), response: { 200: envelope(Type.Array(DRAWN_PRIZE)) } },
+    },
+    async (request) =>
+      ok(
+        app.prizeDraw.drawn().map((row) => ({
           title: row.title,
           link: completeAddress(request, row.link),
           logo: completeAddress(request, row.logo),
@@ -63,8 +65,7 @@ const prizeDrawRoutes: FastifyPluginAsync = async (app) => {
           ticket: row.ticket,
           won_date: row.won_date,
         })),
-      )
-    },
+      ),
   )
 }
 

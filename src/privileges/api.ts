@@ -264,12 +264,7 @@ export type Suggestion = { company: string; website: string; notes: string }
 export async function premiumPrivilegeSuggestion(user: Member, s: Suggestion): Promise<void> {
   await callService(
     'premiumPrivilegeSuggestion',
-    [
-      ['company', s.company],
-      ['website', s.website],
-      ['notes', s.notes],
-      ...credentials(user),
-    ],
+    [['company', s.company], ['website', s.website], ['notes', s.notes], ...credentials(user)],
     { method: 'POST' },
   )
 }

@@ -8,7 +8,11 @@ import { GiftedByCard } from './GiftedByCard'
 import { UpgradeTiersCard } from './UpgradeTiersCard'
 import { routed } from './testRoutes'
 
-const GIFTED = { type: 'Gifted', gifter: 'Lumen & Hart Travel', gifter_logo: 'https://x.test/l.svg' }
+const GIFTED = {
+  type: 'Gifted',
+  gifter: 'Lumen & Hart Travel',
+  gifter_logo: 'https://x.test/l.svg',
+}
 
 describe('GiftedByCard', () => {
   it.each([
@@ -57,7 +61,9 @@ describe('UpgradeTiersCard', () => {
     await renderWithApp(routed('/premium-privileges', <UpgradeTiersCard />), {
       path: '/premium-privileges',
     })
-    expect(await screen.findByText(/Upgrade to/)).toHaveTextContent('Upgrade to PREMIUM+ & PREMIUM First')
+    expect(await screen.findByText(/Upgrade to/)).toHaveTextContent(
+      'Upgrade to PREMIUM+ & PREMIUM First',
+    )
     await userEvent.click(screen.getByText(button))
     expect(await screen.findByTestId('location')).toHaveTextContent('/activate-premium')
   })

@@ -74,7 +74,9 @@ describe('ProfilePictureSection', () => {
     expect(picture()).toHaveAttribute('src', 'https://x.test/new.jpg')
     const upload = fetchSpy.mock.calls.find(([url]) => String(url).endsWith('/updateUserPicture'))
     const form = upload?.[1]?.body as FormData
-    expect([...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : (v as File).name])).toEqual([
+    expect(
+      [...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : (v as File).name]),
+    ).toEqual([
       ['image', 'croppedImage.jpg'],
       ['email', MEMBER.email],
       ['token', MEMBER.token],

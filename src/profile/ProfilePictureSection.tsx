@@ -26,8 +26,7 @@ export function ProfilePictureSection({ user, onUpdate }: Props) {
   const loaded = useServiceData(async () => {
     const address = await getUserPicture(user)
     return address === null ? { ok: false, message: LOAD_FAILURE } : { ok: true, data: address }
-    // Loaded once per visit: the section lives as long as its screen.
-  }, [])
+  }, [user])
   const [uploaded, setUploaded] = useState<string | null>(null)
   const [chosen, setChosen] = useState<Blob | null>(null)
   const [open, setOpen] = useState(false)

@@ -26,7 +26,12 @@ export function planCrop(
   return {
     surfaceWidth: Math.floor(frame.width * ratio),
     surfaceHeight: Math.floor(frame.height * ratio),
-    source: { x: frame.x * sx, y: frame.y * sy, width: frame.width * sx, height: frame.height * sy },
+    source: {
+      x: frame.x * sx,
+      y: frame.y * sy,
+      width: frame.width * sx,
+      height: frame.height * sy,
+    },
     target: { x: 0, y: 0, width: frame.width, height: frame.height },
     ratio,
   }

@@ -5,6 +5,8 @@ import charities from './charities'
 import contact from './contact'
 import members from './members'
 import membership from './membership'
+import pictures from './pictures'
+import privileges from './privileges'
 import stats from './stats'
 import version from './version'
 import { clientErrorMessage, validationMessage } from './schema'
@@ -50,6 +52,8 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(stats)
   await app.register(contact)
   await app.register(version)
+  await app.register(privileges)
+  await app.register(pictures)
 }
 
 export default apiRoutes

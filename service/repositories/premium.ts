@@ -45,11 +45,6 @@ export type Premium = {
   /** The member's gift code, made on first asking. */
   shareCode(memberId: number): ShareCodeRow
   findShareByUrl(url: string): (ShareCodeRow & { member_id: number }) | undefined
-  /** The key in the address of the member's picture, or null when there is none. */
-  pictureKey(memberId: number): string | null
-  pictureByKey(key: string): Buffer | undefined
-  /** Stores the member's picture under a new key, which it returns. */
-  setPicture(memberId: number, jpeg: Buffer): string
 }
 
 declare module 'fastify' {
@@ -200,26 +195,6 @@ export const premiumRepository = fp(
       findShareByUrl: (url) =>
         sql(db, 'SELECT member_id, url, code FROM premium_share_codes WHERE url = ?').get(url) as
           (ShareCodeRow & { member_id: number }) | undefined,
-
-      pictureKey: (memberId) =>
-        (sql(db, 'SELECT file_key FROM member_pictures WHERE member_id = ?')
-          .pluck()
-          .get(memberId) as string | undefined) ?? null,
-
-      pictureByKey: (key) =>
-        sql(db, 'SELECT jpeg FROM member_pictures WHERE file_key = ?').pluck().get(key) as
-          Buffer | undefined,
-
-      setPicture(memberId, jpeg) {
-        const key = randomBytes(18).toString('base64url')
-        sql(
-          db,
-          `INSERT INTO member_pictures (member_id, jpeg, file_key, updated_at) VALUES (?, ?, ?, ?)
-           ON CONFLICT (member_id) DO UPDATE SET jpeg = excluded.jpeg, file_key = excluded.file_key,
-             updated_at = excluded.updated_at`,
-        ).run(memberId, jpeg, key, sqlTime(app.now()))
-        return key
-      },
     }
     app.decorate('premium', premium)
   },

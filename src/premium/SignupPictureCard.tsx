@@ -1,11 +1,11 @@
-import { IonCard, IonIcon, IonModal } from '@ionic/react'
-import { closeOutline } from 'ionicons/icons'
-import { useRef, useState } from 'react'
+import { IonCard } from '@ionic/react'
+import { Suspense, useRef, useState } from 'react'
 import type { UserRecord } from '../core/UserStore'
 import { useServiceData } from '../core/useServiceData'
-import { FailureCard, WaitingBar } from '../ui/StateViews'
+import { CropDialog } from '../profile'
+import { ClosableDialog } from '../ui/ClosableDialog'
+import { FailureCard, WaitingBar, WaitingSpinner } from '../ui/StateViews'
 import { DEFAULT_PICTURE, getUserPicture, updateUserPremiumSignupPicture } from './api'
-import { PictureCropper } from './PictureCropper'
 import './SignupPictureCard.css'
 import './PremiumButtons.css'
 
@@ -25,7 +25,7 @@ export function SignupPictureCard({ user }: { user: UserRecord }) {
   const shown =
     uploaded || (picture.status === 'ready' && picture.data ? picture.data : DEFAULT_PICTURE)
 
-  const cropped = async (image: Blob | null) => {
+  const cropped = async (image?: Blob) => {
     setChosen(null)
     if (!image) return
     const result = await updateUserPremiumSignupPicture(user, image)
@@ -72,25 +72,22 @@ export function SignupPictureCard({ user }: { user: UserRecord }) {
           {uploadError ? <FailureCard message={uploadError} /> : null}
         </>
       )}
-      <IonModal
-        isOpen={chosen !== null}
-        onDidDismiss={() => setChosen(null)}
+      <ClosableDialog
+        open={chosen !== null}
+        onClose={() => setChosen(null)}
+        label="Crop your photo"
         className="hv-crop-modal"
       >
-        <div className="hv-crop-modal__body">
-          <button
-            type="button"
-            className="hv-crop-modal__close"
-            aria-label="Close"
-            onClick={() => setChosen(null)}
-          >
-            <IonIcon icon={closeOutline} aria-hidden="true" />
-          </button>
-          {chosen ? (
-            <PictureCropper key={choice} file={chosen} onCropped={(image) => void cropped(image)} />
-          ) : null}
-        </div>
-      </IonModal>
+        {chosen ? (
+          <Suspense fallback={<WaitingSpinner />}>
+            <CropDialog
+              key={choice}
+              selectedFile={chosen}
+              handleClose={(image) => void cropped(image)}
+            />
+          </Suspense>
+        ) : null}
+      </ClosableDialog>
     </IonCard>
   )
 }

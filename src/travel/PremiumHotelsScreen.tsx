@@ -6,6 +6,7 @@ import { websiteUrl } from '../core/settings'
 import { useUser } from '../core/UserContext'
 import { useServiceData } from '../core/useServiceData'
 import { openInSystemBrowser } from '../platform'
+import { GiftedByCard, UpgradeTiersCard } from '../privileges'
 import { getPremiumMembershipDetails, type MembershipType } from './api'
 import { hotelSearchAddress } from './hotelSearch'
 import './PremiumHotelsScreen.css'
@@ -38,7 +39,7 @@ export function PremiumHotelsScreen() {
       <IonContent>
         <div className="hv-screen-width hv-hotels">
           <h1 className="hv-hotels__heading">PREMIUM Hotels</h1>
-          {showUpgrade ? <div className="hv-hotels__upgrade" data-upgrade-tiers /> : null}
+          {showUpgrade ? <UpgradeTiersCard /> : null}
           <IonCard className="hv-hotels__card">
             <div className="hv-hotels__video">
               <video
@@ -90,6 +91,7 @@ export function PremiumHotelsScreen() {
               </p>
             </div>
           </IonCard>
+          <GiftedByCard />
         </div>
       </IonContent>
     </IonPage>

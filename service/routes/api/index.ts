@@ -7,6 +7,8 @@ import members from './members'
 import membership from './membership'
 import premium from './premium'
 import prizeDraw from './prizeDraw'
+import pictures from './pictures'
+import privileges from './privileges'
 import stats from './stats'
 import version from './version'
 import { clientErrorMessage, validationMessage } from './schema'
@@ -54,6 +56,8 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(stats)
   await app.register(contact)
   await app.register(version)
+  await app.register(privileges)
+  await app.register(pictures)
 }
 
 export default apiRoutes

@@ -246,7 +246,8 @@ describe('sign-up pictures', () => {
     expect((await post(app, 'getUserPicture', { email: member.email, token: member.token })).Data).toBe(reply.Data)
     const served = await app.inject({ url: new URL(reply.Data ?? '').pathname })
     expect(served.headers['content-type']).toBe('image/jpeg')
-    expect(Buffer.compare(served.rawPayload, jpeg)).toBe(0)
+    // Stored re-encoded, at the same size.
+    expect((await sharp(served.rawPayload).metadata()).width).toBe(8)
   })
 
   it('refuses anything that is not a JPEG, and a stranger', async () => {

@@ -1,13 +1,15 @@
+import { randomBytes } from 'node:crypto'
 import multipart from '@fastify/multipart'
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type } from 'typebox'
 import { failed, ok, SIGN_IN_AGAIN } from '../../envelope'
 import { signedIn } from '../../plugins/auth'
-import { completeAddress, userRecord, websiteBase } from '../../records'
+import { completeAddress, origin, userRecord, websiteBase } from '../../records'
 import { isEmail, normaliseEmail, type MemberRow } from '../../repositories/members'
 import { today } from '../../repositories/memberships'
 import { GIFT_TRIAL_DAYS, type FoundCode } from '../../repositories/premium'
 import { USER_RECORD } from './members'
+import { MAX_UPLOAD_BYTES, PICTURE_PATH, reencode } from './pictures'
 import { CREDENTIALS, envelope, fields, LIMITS } from './schema'
 
 export const INVALID_CODE = 'Code entered is invalid.'
@@ -20,7 +22,7 @@ export const GIFT_TAKEN = 'You have already taken up this gift.'
 export const ACCOUNT_EXISTS =
   'An account with this email address already exists. Please sign in to the app first, then enter your code again.'
 export const NOT_PREMIUM = 'Gift vouchers are shared by PREMIUM members.'
-export const PICTURE_LIMIT_BYTES = 4 * 1024 * 1024
+const NOT_JPEG = 'Please choose a JPEG picture.'
 
 const CODE_PATTERN = /^[a-z0-9]{2,10}$/
 // Letters of any script, spaces, apostrophes (typed or typographic) and hyphens.
@@ -212,41 +214,47 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
   )
 
-  app.post(
-    '/getUserPicture',
-    {
-      schema: { body: fields(CREDENTIALS), response: { 200: envelope(Type.String()) } },
-      preHandler: app.requireMember,
-    },
-    async (request) => {
-      const key = premium.pictureKey(signedIn(request).member.id)
-      return ok(key ? `${websiteBase(request)}/images/user_profile_images/${key}.jpg` : '')
-    },
-  )
-
-  // Multipart, for this operation only: the picture first, then the credentials.
+  // The membership card's picture, stored as the member's picture: multipart, `image` first.
   await app.register(async (scope) => {
     await scope.register(multipart, {
-      attachFieldsToBody: 'keyValues',
-      limits: { fileSize: PICTURE_LIMIT_BYTES, files: 1, fields: 4, parts: 5 },
+      limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, fieldSize: 1024, parts: 5 },
     })
     scope.post(
       '/updateUserPremiumSignupPicture',
-      {
-        schema: { response: { 200: envelope(Type.String()) } },
-        preHandler: app.requireMember,
-      },
+      { schema: { response: { 200: envelope(Type.String()) } } },
       async (request) => {
-        const image = (request.body as Record<string, unknown> | undefined)?.image
-        const jpeg = Buffer.isBuffer(image) ? image : null
-        // Only a JPEG is stored and served back, whatever the part claims to be.
-        if (!jpeg || jpeg.length < 4 || jpeg[0] !== 0xff || jpeg[1] !== 0xd8 || jpeg[2] !== 0xff)
-          return failed('Please choose a photo (JPEG).')
-        const key = premium.setPicture(signedIn(request).member.id, jpeg)
-        return ok(
-          `${websiteBase(request)}/images/user_profile_images/${key}.jpg`,
-          'Your picture is saved.',
-        )
+        if (!request.isMultipart()) return failed(NOT_JPEG)
+        const values: Record<string, string> = {}
+        let picture: { buffer: Buffer; type: string } | null = null
+        try {
+          for await (const part of request.parts()) {
+            if (part.type === 'file') {
+              const buffer = await part.toBuffer()
+              if (part.fieldname === 'image') picture = { buffer, type: part.mimetype }
+            } else if (typeof part.value === 'string') {
+              values[part.fieldname] = part.value
+            }
+          }
+        } catch (error) {
+          const code = (error as { code?: string }).code
+          return failed(
+            code === 'FST_REQ_FILE_TOO_LARGE'
+              ? 'That picture is too large. Please choose one under 8 MB.'
+              : 'The upload could not be read.',
+          )
+        }
+        const email = values.email ?? ''
+        const token = values.token ?? ''
+        if (email.length > LIMITS.email || token.length > LIMITS.token) return failed(SIGN_IN_AGAIN)
+        const found = members.check(email, token)
+        if (!found) return failed(SIGN_IN_AGAIN)
+        if (!picture || picture.type !== 'image/jpeg') return failed(NOT_JPEG)
+        // Re-encoded: what the camera wrote (location, device) does not reach the card.
+        const jpeg = await reencode(picture.buffer)
+        if (!jpeg) return failed(NOT_JPEG)
+        const name = `${randomBytes(16).toString('hex')}.jpg`
+        app.pictures.save(found.member.id, name, jpeg)
+        return ok(`${origin(request)}${PICTURE_PATH}${name}`, 'Your picture is saved.')
       },
     )
   })

@@ -9,16 +9,9 @@ import { html } from './html'
 import { notice, page, W } from './layout'
 
 const VIDEOS_DIR = path.resolve(import.meta.dirname, '../../public/videos')
-/** A member without a picture: a soft silhouette. */
-const DEFAULT_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240" role="img" aria-label="No picture yet">
-<rect width="240" height="240" fill="#FCE3DC"/>
-<circle cx="120" cy="96" r="44" fill="#E2574C" opacity=".55"/>
-<path d="M40 230c6-52 40-80 80-80s74 28 80 80z" fill="#E2574C" opacity=".55"/>
-</svg>`
-
 const noParams = { schema: { querystring: fields({}) } } as const
 
-/** The PREMIUM gift pages, the pledge and corporate gifts, prize pages, members' pictures, videos. */
+/** The PREMIUM gift pages, the pledge and corporate gifts, prize pages and the videos. */
 const premiumPages: FastifyPluginAsyncTypebox = async (app) => {
   // Small looping clips made by scripts/make-videos.sh; Range requests let players seek.
   await app.register(fastifyStatic, {
@@ -186,26 +179,6 @@ const premiumPages: FastifyPluginAsyncTypebox = async (app) => {
           </section>`,
         }),
       )
-    },
-  )
-
-  app.get(
-    '/images/user_profile_images/:file',
-    { schema: { params: fields({ file: 60 }) } },
-    async (request, reply) => {
-      if (request.params.file === 'profile_default.jpg') {
-        return reply
-          .type('image/svg+xml')
-          .header('Cache-Control', 'public, max-age=86400')
-          .send(DEFAULT_PICTURE)
-      }
-      const match = /^([A-Za-z0-9_-]{10,40})\.jpg$/.exec(request.params.file)
-      const jpeg = match?.[1] ? app.premium.pictureByKey(match[1]) : undefined
-      if (!jpeg) return reply.callNotFound()
-      return reply
-        .type('image/jpeg')
-        .header('Cache-Control', 'private, max-age=31536000, immutable')
-        .send(jpeg)
     },
   )
 }

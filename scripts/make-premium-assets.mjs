@@ -36,10 +36,10 @@ ${heart(700, 18, 2.2, C.orange, 0.9)}
 }
 
 function wordmark() {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="200" viewBox="0 0 600 200">
-${heart(16, 36, 4, C.orange)}
-<text x="170" y="112" font-family="${FONT}" font-weight="700" font-size="82" letter-spacing="6" fill="#fff">ZORVIAN</text>
-<text x="174" y="156" font-family="${FONT}" font-size="26" letter-spacing="2" fill="${C.orange}">TRAVEL &amp; LIFESTYLE FUNDRAISER</text>
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="200" viewBox="0 0 640 200">
+${heart(8, 40, 3.8, C.orange)}
+<text x="146" y="112" font-family="${FONT}" font-weight="700" font-size="76" letter-spacing="5" fill="#fff">ZORVIAN</text>
+<text x="148" y="152" font-family="${FONT}" font-size="21" letter-spacing="1.5" fill="${C.orange}">TRAVEL &amp; LIFESTYLE FUNDRAISER</text>
 </svg>`
 }
 

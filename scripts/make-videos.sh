@@ -16,10 +16,10 @@ encode() { # name filter
 }
 
 # Sunlit water: blue bands drifting, one full period per clip.
-WATER="geq=r='40+30*sin(2*PI*(X/160+T/$SECONDS_LONG))':g='140+50*sin(2*PI*(Y/90+X/300+T/$SECONDS_LONG))':b='200+40*sin(2*PI*(X/220-Y/140+T/$SECONDS_LONG))'"
+WATER="geq=r='45+20*sin(2*PI*(X/900+T/$SECONDS_LONG))+18*sin(2*PI*(X/260+Y/180+T/$SECONDS_LONG))':g='130+35*sin(2*PI*(Y/700+T/$SECONDS_LONG))+22*sin(2*PI*(X/240-Y/200+T/$SECONDS_LONG))':b='190+35*sin(2*PI*(X/800-Y/600+T/$SECONDS_LONG))+20*sin(2*PI*((X+Y)/300+T/$SECONDS_LONG))'"
 
 encode girl-water "color=c=black:s=640x360:r=24,format=rgb24,$WATER"
-encode water-jump "color=c=black:s=640x360:r=24,format=rgb24,geq=r='20+25*sin(2*PI*(X/120+2*T/$SECONDS_LONG))':g='150+60*sin(2*PI*(Y/70+T/$SECONDS_LONG))':b='190+50*sin(2*PI*((X+Y)/200-T/$SECONDS_LONG))'"
-encode zorvian "color=c=black:s=640x360:r=24,format=rgb24,geq=r='200+40*sin(2*PI*(X/400+T/$SECONDS_LONG))':g='90+40*sin(2*PI*(Y/200+T/$SECONDS_LONG))':b='70+30*sin(2*PI*(X/300-T/$SECONDS_LONG))',drawtext=fontfile=$FONT:text='The Ombrel Pledge':fontcolor=white:fontsize=44:x=(w-text_w)/2:y=(h-text_h)/2-14,drawtext=fontfile=$FONT:text='You book. We give.':fontcolor=white@0.85:fontsize=22:x=(w-text_w)/2:y=(h/2)+30"
+encode water-jump "color=c=black:s=640x360:r=24,format=rgb24,geq=r='42+20*sin(2*PI*(X/700+T/$SECONDS_LONG))+15*sin(2*PI*(Y/160+X/320-T/$SECONDS_LONG))':g='120+40*sin(2*PI*(Y/500+T/$SECONDS_LONG))+25*sin(2*PI*(X/280+T/$SECONDS_LONG))':b='170+40*sin(2*PI*((X+Y)/900-T/$SECONDS_LONG))+25*sin(2*PI*(X/200-Y/260+T/$SECONDS_LONG))'"
+encode zorvian "color=c=black:s=640x360:r=24,format=rgb24,geq=r='200+30*sin(2*PI*(X/1000+T/$SECONDS_LONG))':g='95+30*sin(2*PI*(Y/600+X/1200+T/$SECONDS_LONG))':b='75+25*sin(2*PI*(X/900-T/$SECONDS_LONG))',drawtext=fontfile=$FONT:text='The Ombrel Pledge':fontcolor=white:fontsize=44:x=(w-text_w)/2:y=(h-text_h)/2-14,drawtext=fontfile=$FONT:text='You book. We give.':fontcolor=white@0.85:fontsize=22:x=(w-text_w)/2:y=(h/2)+30"
 encode zorvian-fundraiser "color=c=black:s=640x360:r=24,format=rgb24,geq=r='30+20*sin(2*PI*(X/300+T/$SECONDS_LONG))':g='25+15*sin(2*PI*(Y/200+T/$SECONDS_LONG))':b='45+25*sin(2*PI*(X/250-T/$SECONDS_LONG))',drawtext=fontfile=$FONT:text='ZORVIAN':fontcolor=0xF29E4C:fontsize=56:x=(w-text_w)/2:y=(h-text_h)/2-20,drawtext=fontfile=$FONT:text='Travel & Lifestyle Fundraiser':fontcolor=white:fontsize=22:x=(w-text_w)/2:y=(h/2)+30"
 ls -l "$OUT"

@@ -148,7 +148,8 @@ export function PremiumScreen() {
                 }
               >
                 FREE tickets giving you continuous chances to <strong>WIN</strong> holidays and
-                lifestyle experiences worth from <Figure>£100 - £25k+</Figure>.
+                lifestyle experiences worth from{' '}
+                <strong className="hv-premium__figure hv-nowrap">£100 - £25k+</strong>.
               </Benefit>
               <Benefit picture="/images/charity-water.jpg" title="Raise">
                 <Figure>1%</Figure> for {charity} with <strong>EVERY</strong> honoured PREMIUM hotel

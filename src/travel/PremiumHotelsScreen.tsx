@@ -1,6 +1,6 @@
 import { IonCard, IonContent, IonIcon, IonPage, useIonViewWillEnter } from '@ionic/react'
 import { bedOutline } from 'ionicons/icons'
-import { useRef } from 'react'
+import { useEffect, useRef } from 'react'
 import { assetUrl } from '../core/assets'
 import { websiteUrl } from '../core/settings'
 import { useUser } from '../core/UserContext'
@@ -23,11 +23,16 @@ export function PremiumHotelsScreen() {
     [user],
   )
 
-  // Asked again on each later entry until a reply has brought the membership.
+  // Asked again on each later entry until a reply has brought the membership. Ionic keeps the
+  // first handler it was given, so the handler reads the newest state through a ref.
   const entered = useRef(false)
+  const latest = useRef({ membership, user })
+  useEffect(() => {
+    latest.current = { membership, user }
+  })
   useIonViewWillEnter(() => {
-    if (entered.current && user && !(membership.status === 'ready' && membership.data))
-      membership.reload()
+    const { membership: current, user: member } = latest.current
+    if (entered.current && member && !(current.status === 'ready' && current.data)) current.reload()
     entered.current = true
   })
 

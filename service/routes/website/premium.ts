@@ -9,6 +9,13 @@ import { html } from './html'
 import { notice, page, W } from './layout'
 
 const VIDEOS_DIR = path.resolve(import.meta.dirname, '../../public/videos')
+/** The fundraiser banner's backdrop: a tile of outlined hearts, white on transparent. */
+const HEART_TILE = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+<g fill="none" stroke="#fff" stroke-width="3">
+<path d="M40 62s-22-14-22-30c0-8 6-14 13-14 4 0 7 2 9 5 2-3 5-5 9-5 7 0 13 6 13 14 0 16-22 30-22 30z"/>
+<path d="M120 142s-22-14-22-30c0-8 6-14 13-14 4 0 7 2 9 5 2-3 5-5 9-5 7 0 13 6 13 14 0 16-22 30-22 30z"/>
+</g></svg>`
+
 const noParams = { schema: { querystring: fields({}) } } as const
 
 /** The PREMIUM gift pages, the pledge and corporate gifts, prize pages and the videos. */
@@ -21,6 +28,10 @@ const premiumPages: FastifyPluginAsyncTypebox = async (app) => {
     index: false,
     maxAge: '1d',
   })
+
+  app.get('/images/background3-heart.png', noParams, async (_request, reply) =>
+    reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(HEART_TILE),
+  )
 
   app.get(
     '/premium/activate/:url',

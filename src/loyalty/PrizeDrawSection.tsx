@@ -52,7 +52,8 @@ export function PrizeDrawSection() {
       <p>
         The <img className="hv-prize-draw__wordmark" src={assetUrl('logo.png')} alt="Heartvoy" />{' '}
         <strong>Luxury Prize Draw</strong> gives you monthly chances to <strong>WIN</strong> travel
-        and lifestyle experiences worth from <strong className="hv-highlight">£100 - £25k+</strong>.
+        and lifestyle experiences worth from{' '}
+        <strong className="hv-prize-draw__figure">£100 - £25k+</strong>.
       </p>
       <p>Winning draws to date include:</p>
       {prizes.status === 'ready' ? (

@@ -23,6 +23,9 @@ vi.mock('../access/HostedSignUpDialog', () => ({
 vi.mock('../loyalty/WinnersCarousel', () => ({
   WinnersCarousel: () => <div data-testid="winners-carousel" />,
 }))
+vi.mock('../premium/PremiumActionsPanel', () => ({
+  PremiumActionsPanel: () => <div data-testid="premium-actions-panel" />,
+}))
 vi.mock('../charities/SupportedCharityCard', () => ({
   SupportedCharityCard: () => <div data-testid="supported-charity-card" />,
 }))

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { SiteFooter } from '../ui/SiteFooter'
 import { PrizeDrawSection } from './PrizeDrawSection'
+import './prizeDraw.css'
 
 /** /prize-draw: the past prizes, open to visitors. */
 export function PrizeDrawScreen() {

@@ -6,7 +6,7 @@ import { useServiceData } from '../core/useServiceData'
 import { openInSystemBrowser } from '../platform'
 import { LazyCarousel } from '../ui/LazyCarousel'
 import { getCompetitionPrizes, type CompetitionPrize } from './api'
-import './PrizeDrawSection.css'
+import './prizeDraw.css'
 
 const PRIZE_INTERVAL_MS = 3500
 const PRIZE_DRAW_PAGE = '/luxury-prize-draw'

@@ -6,7 +6,8 @@ import { openInSystemBrowser } from '../platform'
 import { answer, success } from '../test/reply'
 import { captureRequests, renderWithApp } from '../test/render'
 import { server } from '../test/server'
-import { drawDateLine, WinnersCarousel } from './WinnersCarousel'
+import { drawDateLine } from './WinnerSlide'
+import { WinnersCarousel } from './WinnersCarousel'
 
 vi.mock('../platform', async (original) => ({
   ...(await original<typeof import('../platform')>()),
@@ -74,7 +75,7 @@ describe('WinnersCarousel', () => {
   it('"Receive more tickets" opens the prize-draw page', async () => {
     server.use(answer('getDrawnCompetitionPrizes', success(DRAWN)))
     await renderWithApp(<WinnersCarousel />)
-    await userEvent.click(await screen.findByText('Receive more tickets'))
+    await userEvent.click(await screen.findByRole('button', { name: 'Receive more tickets' }))
     expect(openInSystemBrowser).toHaveBeenCalledWith(websiteUrl('/luxury-prize-draw'))
   })
 

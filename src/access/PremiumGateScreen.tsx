@@ -1,22 +1,15 @@
-import {
-  IonButton,
-  IonCard,
-  IonContent,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  useIonRouter,
-} from '@ionic/react'
+import { IonButton, IonCard, IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react'
 import { airplaneOutline, bedOutline, restaurantOutline, wineOutline } from 'ionicons/icons'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import { matchPath, useLocation } from 'react-router-dom'
 import { assetUrl } from '../core/assets'
 import { flag } from '../core/read'
-import { callService, credentials, isSuccess } from '../core/service'
 import { websiteUrl } from '../core/settings'
 import { useUserSnapshot, useUserStore } from '../core/UserContext'
 import { useHostedDialog } from '../ui/useHostedDialog'
-import { useLatest } from '../core/useLatest'
+import { useServiceData } from '../core/useServiceData'
+import { WaitingSpinner } from '../ui/StateViews'
+import { getPremiumStatus } from './api'
 import { openInSystemBrowser, reloadAt } from '../platform'
 import { HostedSignUpDialog } from './HostedSignUpDialog'
 import { PasswordPanel } from './PasswordPanel'
@@ -57,8 +50,6 @@ export function PremiumGateScreen() {
   const { pathname, search } = useLocation()
   const router = useIonRouter()
   const host = useHostedDialog()
-  const latest = useLatest()
-  const [checking, setChecking] = useState(false)
 
   const here = pathname + search
   // Read when the reply arrives, without making the address a reason to check again.
@@ -69,19 +60,20 @@ export function PremiumGateScreen() {
 
   const completedSignup = flag(user?.completedSignup)
   // Again whenever a publication shows the record replaced or its password flags changed.
-  useEffect(() => {
-    if (!user || !accountGate) return
-    setChecking(true)
-    void latest(callService('doesUserHavePremium', credentials(user), { method: 'POST' })).then(
-      async (reply) => {
-        const premium = isSuccess(reply)
-        await store.setUserPremium(premium)
-        setChecking(false)
-        // The setter publishes nothing: only a reload lets the gate open at once.
-        if (premium) reloadAt(premiumTarget.current)
-      },
-    )
-  }, [user, accountGate, completedSignup, latest, store])
+  const asking = user !== null && accountGate
+  // Only the newest check may write the flag; an older reply arriving late is dropped.
+  const newest = useRef(0)
+  const check = useServiceData(async () => {
+    if (!user || !accountGate) return { ok: true, data: null }
+    const mine = ++newest.current
+    const premium = (await getPremiumStatus(user)).ok
+    if (mine !== newest.current) return { ok: true, data: null }
+    await store.setUserPremium(premium)
+    // The setter publishes nothing: only a reload lets the gate open at once.
+    if (premium) reloadAt(premiumTarget.current)
+    return { ok: true, data: premium }
+  }, [user, accountGate, completedSignup, store])
+  const checking = asking && check.status === 'waiting'
 
   if (user && !accountGate)
     return (
@@ -104,7 +96,7 @@ export function PremiumGateScreen() {
         <div className="hv-gate__column">
           {checking ? (
             <div className="hv-gate__checking">
-              <IonSpinner name="crescent" color="primary" aria-label="Checking your membership" />
+              <WaitingSpinner />
             </div>
           ) : (
             <IonCard className="hv-gate-card">

@@ -1,9 +1,11 @@
-import { IonAlert, IonButton, IonContent, IonIcon, IonModal, IonSpinner } from '@ionic/react'
+import { IonAlert, IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react'
 import { closeOutline, sendOutline } from 'ionicons/icons'
 import { useId, type FormEvent } from 'react'
+import { Dialog } from '../ui/Dialog'
+import type { ContactMessage } from './api'
 import './ContactDialog.css'
 
-export type ContactFields = { name: string; email: string; message: string }
+export type ContactFields = ContactMessage
 
 type Props = {
   open: boolean
@@ -25,7 +27,7 @@ export function ContactDialog(props: Props) {
     onSend()
   }
   return (
-    <IonModal isOpen={open} onDidDismiss={onClose} className="hv-contact">
+    <Dialog isOpen={open} onDismiss={onClose} className="hv-contact" label="Contact us">
       <IonContent className="hv-contact__content">
         <div className="hv-contact__body">
           <button type="button" className="hv-contact__close" aria-label="Close" onClick={onClose}>
@@ -80,6 +82,6 @@ export function ContactDialog(props: Props) {
         buttons={['OK']}
         onDidDismiss={onThanked}
       />
-    </IonModal>
+    </Dialog>
   )
 }

@@ -1,9 +1,9 @@
-import { useEffect } from 'react'
 import { useLocation } from 'react-router-dom'
 import { reloadAt } from '../platform'
 import { assetUrl } from '../core/assets'
-import { callService, credentials } from '../core/service'
 import { useUserStore } from '../core/UserContext'
+import { useServiceData } from '../core/useServiceData'
+import { hasPremiumMembership } from './api'
 import './HeaderLogo.css'
 
 export function logoForPath(pathname: string): string {
@@ -15,12 +15,12 @@ export function HeaderLogo() {
   const { pathname } = useLocation()
   const store = useUserStore()
 
-  useEffect(() => {
-    const user = store.user
-    if (!user) return
-    void callService('getPremiumMembershipDetails', credentials(user)).then((reply) =>
-      store.setUserPremium(reply.Status !== 'Failed'),
-    )
+  const user = store.user
+  useServiceData(async () => {
+    if (!user) return { ok: false, message: '' }
+    const premium = await hasPremiumMembership(user)
+    if (premium.ok) await store.setUserPremium(premium.data)
+    return premium
   }, [pathname, store])
 
   return (

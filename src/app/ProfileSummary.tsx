@@ -18,7 +18,8 @@ import { formatCount, formatLongDate } from '../core/format'
 import { accountAmount, statusLabel } from './profileTables'
 import { asObject, flag, num, text, type JsonObject } from '../core/read'
 import { websiteUrl } from '../core/settings'
-import { readCharity, type UserRecord } from '../core/UserStore'
+import { type UserRecord } from '../core/UserStore'
+import { readCharityRecord } from '../core/charityRecord'
 import './ProfileSummary.css'
 
 /** A membership that never ends carries this date. */
@@ -57,7 +58,7 @@ type Props = {
 export function ProfileSummary({ user, loading, figures, premium, go, reload, signOut }: Props) {
   const firstName = text(figures?.first_name)
   const lastName = text(figures?.last_name)
-  const charity = readCharity(user.charity)
+  const charity = readCharityRecord(user.charity)
   const type = text(premium?.type)
   // Empty until the PREMIUM check first succeeds.
   const label = premium ? statusLabel(type) : ''

@@ -2,14 +2,15 @@ import { IonButton, IonCard, IonContent, IonIcon, IonPage } from '@ionic/react'
 import { arrowForward, heart } from 'ionicons/icons'
 import { assetUrl } from '../core/assets'
 import { useUser } from '../core/UserContext'
-import { charityName, readCharity } from '../core/UserStore'
+import { charityName } from '../core/UserStore'
+import { readCharityRecord } from '../core/charityRecord'
 import { useRedrawOnEnter } from '../core/useRedrawOnEnter'
 import './CharitiesScreen.css'
 
 export function CharitiesScreen() {
   useRedrawOnEnter()
   const user = useUser()
-  const charity = user ? readCharity(user.charity) : null
+  const charity = user ? readCharityRecord(user.charity) : null
   return (
     <IonPage>
       <IonContent>

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react'
 import { searchOutline } from 'ionicons/icons'
 import { useState, type FormEvent } from 'react'
 import { ImageTile } from '../ui/ImageTile'
-import { CHARITY_CATEGORIES } from './categories'
+import { CharityCategoryTable } from './categories'
 import './CharityCategoriesScreen.css'
 
 export function CharityCategoriesScreen() {
@@ -40,7 +40,7 @@ export function CharityCategoriesScreen() {
           </section>
           <p className="hv-charity-categories__or">or browse by category</p>
           <div className="hv-charity-categories__grid">
-            {CHARITY_CATEGORIES.map(({ code, name, image }) => (
+            {CharityCategoryTable.map(({ code, name, image }) => (
               <ImageTile
                 key={code}
                 image={image}

@@ -1,7 +1,7 @@
 import { IonCard, IonIcon, useIonRouter } from '@ionic/react'
 import { heart, swapHorizontalOutline, walletOutline } from 'ionicons/icons'
 import { useUser } from '../core/UserContext'
-import { readCharity } from '../core/UserStore'
+import { readCharityRecord } from '../core/charityRecord'
 import { useRedrawOnEnter } from '../core/useRedrawOnEnter'
 import './SupportedCharityCard.css'
 
@@ -12,7 +12,7 @@ export function SupportedCharityCard() {
   useRedrawOnEnter()
   const user = useUser()
   const router = useIonRouter()
-  const charity = user ? readCharity(user.charity) : null
+  const charity = user ? readCharityRecord(user.charity) : null
   return (
     <IonCard className="hv-supported-charity">
       <IonIcon className="hv-supported-charity__heart" icon={heart} aria-hidden="true" />

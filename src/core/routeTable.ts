@@ -114,3 +114,16 @@ export function isGateOpen(gate: Gate, gates: { accountGate: boolean; premiumGat
   if (gate === 'premium') return gates.premiumGate
   return true
 }
+
+/** An address of the table with its `:name` parameters filled in, each value encoded whole. */
+export function pathTo(pattern: string, params: Record<string, string> = {}): string {
+  return pattern.replace(/:([A-Za-z]+)/g, (_, name: string) =>
+    encodeURIComponent(params[name] ?? ''),
+  )
+}
+
+export const charityPath = (id: string) => pathTo('/charity/:id', { id })
+export const charityCategoryPath = (category: string) =>
+  pathTo('/charity-category/:category', { category })
+export const charitySearchPath = (keyword: string) =>
+  pathTo('/charity-search/:keyword', { keyword })

@@ -17,7 +17,7 @@ import { useHostedDialog } from '../ui/useHostedDialog'
 import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
 import { SupportedCharityCard } from '../charities'
-import { BOOKING_PARTNERS } from './bookingPartners'
+import { BookingPartnerTable } from './bookingPartners'
 import { usePartnerBooking } from './usePartnerBooking'
 import './FreeMembershipScreen.css'
 
@@ -68,7 +68,7 @@ export function FreeMembershipScreen() {
           </IonCard>
 
           <IonCard className="hv-free__partners">
-            {BOOKING_PARTNERS.map(({ code, name, logo }) => (
+            {BookingPartnerTable.map(({ code, name, logo }) => (
               <button
                 key={code}
                 type="button"

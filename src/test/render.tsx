@@ -95,10 +95,18 @@ export type SentRequest = {
   params: [string, string][]
 }
 
+const captureListeners = new Set<() => void>()
+
+/** Stops every capture; the setup calls it after each test. */
+export function stopCapturing() {
+  for (const stop of captureListeners) stop()
+  captureListeners.clear()
+}
+
 /** Records every request the app sends while the test runs. */
 export function captureRequests(): SentRequest[] {
   const sent: SentRequest[] = []
-  server.events.on('request:start', async ({ request }) => {
+  const listener = async ({ request }: { request: Request }) => {
     const url = new URL(request.url)
     const operation = url.pathname.replace(/^.*\/api2\//, '')
     let params = [...url.searchParams.entries()]
@@ -116,6 +124,8 @@ export function captureRequests(): SentRequest[] {
       }
     }
     sent.push({ method: request.method, operation, params })
-  })
+  }
+  server.events.on('request:start', listener)
+  captureListeners.add(() => server.events.removeListener('request:start', listener))
   return sent
 }

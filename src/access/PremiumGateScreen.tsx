@@ -72,6 +72,8 @@ export function PremiumGateScreen() {
     // The setter publishes nothing: only a reload lets the gate open at once.
     if (premium) reloadAt(premiumTarget.current)
     return { ok: true, data: premium }
+    // A change of the password flags asks again, though the request does not send them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user, accountGate, completedSignup, store])
   const checking = asking && check.status === 'waiting'
 

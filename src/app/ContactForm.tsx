@@ -24,7 +24,7 @@ export function ContactForm() {
   // A member's name is filled in from their figures; the form waits for them.
   const stats = useServiceData(
     async () => (member ? getUserStats(member) : { ok: false as const, message: '' }),
-    [store],
+    [member],
   )
   const [filled, setFilled] = useState(false)
   if (stats.status === 'ready' && !filled && member) {

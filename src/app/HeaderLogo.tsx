@@ -21,7 +21,9 @@ export function HeaderLogo() {
     const premium = await hasPremiumMembership(user)
     if (premium.ok) await store.setUserPremium(premium.data)
     return premium
-  }, [pathname, store])
+    // Each change of address asks again, though the request does not name the address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pathname, user, store])
 
   return (
     <button type="button" className="hv-header-logo" onClick={() => reloadAt('/')}>

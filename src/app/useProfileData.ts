@@ -16,12 +16,13 @@ export function useProfileData() {
   const [round, setRound] = useState(0)
   const member = round > 0 ? store.user : null
   const stats = useServiceData(
-    async () => (member ? getUserStats(member) : { ok: false as const, message: '' }),
-    [round],
+    async () => (round > 0 && member ? getUserStats(member) : { ok: false as const, message: '' }),
+    [round, member],
   )
   const premiumReply = useServiceData(
-    async () => (member ? getPremiumStatus(member) : { ok: false as const, message: '' }),
-    [round],
+    async () =>
+      round > 0 && member ? getPremiumStatus(member) : { ok: false as const, message: '' },
+    [round, member],
   )
 
   // The figures of the latest reply, kept until forgotten or replaced.

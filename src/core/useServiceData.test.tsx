@@ -49,7 +49,7 @@ describe('useServiceData', () => {
       ({ key }) =>
         useServiceData(() => {
           const request = pending<string>()
-          requests.push(request)
+          requests[keys.indexOf(key)] = request
           return request.promise
         }, [key]),
       { initialProps: { key: keys[0]! } },

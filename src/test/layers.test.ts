@@ -18,9 +18,19 @@ describe('the import direction', () => {
   it.each([
     ['core reaching up into ui', 'src/core/fixture.ts', '../ui/FormField', /core\/ sits below/],
     ['ui reaching into an area', 'src/ui/fixture.ts', '../charities/api', /ui\/ sits below/],
-    ['platform reaching into core', 'src/platform/fixture.ts', '../core/log', /platform\/ sits below/],
+    [
+      'platform reaching into core',
+      'src/platform/fixture.ts',
+      '../core/log',
+      /platform\/ sits below/,
+    ],
     ['an area importing the shell', 'src/travel/fixture.ts', '../app/api', /shell/],
-    ['an area past another area’s index', 'src/charities/fixture.ts', '../access/api', /only through its index/],
+    [
+      'an area past another area’s index',
+      'src/charities/fixture.ts',
+      '../access/api',
+      /only through its index/,
+    ],
   ])('fails for %s', async (_, file, from, message) => {
     const errors = await layerErrors(file, from)
     expect(errors).toHaveLength(1)

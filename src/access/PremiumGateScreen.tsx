@@ -13,9 +13,10 @@ import { getPremiumStatus } from './api'
 import { openInSystemBrowser, reloadAt } from '../platform'
 import { HostedSignUpDialog } from './HostedSignUpDialog'
 import { PasswordPanel } from './PasswordPanel'
+import { pathOf } from '../core/routeTable'
 import './PremiumGateScreen.css'
 
-const FEATURED_PRIVILEGES_PATH = '/premium-privileges'
+const FEATURED_PRIVILEGES_PATH = pathOf('PrivilegeCatalogueScreen')
 
 const ICONS = [
   { label: 'Wholesale hotel rates', icon: bedOutline },
@@ -130,7 +131,7 @@ export function PremiumGateScreen() {
                 <IonButton
                   className="hv-gate-card__action"
                   color="secondary"
-                  onClick={() => router.push('/activate-premium')}
+                  onClick={() => router.push(pathOf('PremiumActivationScreen'))}
                 >
                   <span className="hv-gate-card__label">
                     Activate

@@ -26,6 +26,7 @@ import { useUser, useUserStore } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
 import { useServiceData } from '../core/useServiceData'
 import { getUpdateRequired } from './api'
+import { pathOf } from '../core/routeTable'
 import './HomeScreen.css'
 
 // Needed only when the service names a newer build.
@@ -131,7 +132,7 @@ export function HomeScreen() {
                 </li>
               ))}
             </ul>
-            <Link to="/free" className="hv-free-card__text">
+            <Link to={pathOf('FreeMembershipScreen')} className="hv-free-card__text">
               An average of <strong>£5</strong> per travel booking for {charityName(user)}, at no
               extra cost to you. <span className="hv-highlight">Read more...</span>
             </Link>

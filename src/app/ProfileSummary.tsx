@@ -20,6 +20,7 @@ import { asObject, flag, num, text, type JsonObject } from '../core/read'
 import { websiteUrl } from '../core/settings'
 import { type UserRecord } from '../core/UserStore'
 import { readCharityRecord } from '../core/charityRecord'
+import { pathOf } from '../core/routeTable'
 import './ProfileSummary.css'
 
 /** A membership that never ends carries this date. */
@@ -28,13 +29,21 @@ const OPEN_ENDED = '2099-12-31'
 const ACCOUNT_LINKS = [
   {
     label: 'My Charity & Loyalty Account',
-    path: '/profile/charity-loyalty-account',
+    path: pathOf('LoyaltyAccountScreen'),
     icon: walletOutline,
   },
-  { label: 'My PREMIUM hotel bookings', path: '/profile/premium-bookings', icon: calendarOutline },
-  { label: 'My Luxury Prize Draw Tickets', path: '/profile/tickets', icon: ticketOutline },
-  { label: 'Edit my profile', path: '/profile/edit', icon: createOutline },
-  { label: 'Change my supported charity', path: '/charities', icon: heartOutline },
+  {
+    label: 'My PREMIUM hotel bookings',
+    path: pathOf('PremiumBookingsScreen'),
+    icon: calendarOutline,
+  },
+  {
+    label: 'My Luxury Prize Draw Tickets',
+    path: pathOf('PrizeDrawTicketsScreen'),
+    icon: ticketOutline,
+  },
+  { label: 'Edit my profile', path: pathOf('ProfileEditScreen'), icon: createOutline },
+  { label: 'Change my supported charity', path: pathOf('CharitiesScreen'), icon: heartOutline },
 ] as const
 
 const FIGURE_LABELS = ['Pending', 'Available', 'Trees Planted', 'Prize Draw Tickets'] as const
@@ -90,7 +99,7 @@ export function ProfileSummary({ user, loading, figures, premium, go, reload, si
         ) : (
           <p className="hv-profile-menu__charity-name">{charity?.name}</p>
         )}
-        <IonButton fill="outline" size="small" onClick={() => go('/charities')}>
+        <IonButton fill="outline" size="small" onClick={() => go(pathOf('CharitiesScreen'))}>
           Change my supported charity
         </IonButton>
       </IonCard>
@@ -113,7 +122,7 @@ export function ProfileSummary({ user, loading, figures, premium, go, reload, si
           <IonButton
             expand="block"
             className="hv-profile-menu__upgrade"
-            onClick={() => go('/activate-premium')}
+            onClick={() => go(pathOf('PremiumActivationScreen'))}
           >
             <span className="hv-profile-menu__upgrade-text">
               Upgrade your membership

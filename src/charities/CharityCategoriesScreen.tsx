@@ -3,6 +3,7 @@ import { searchOutline } from 'ionicons/icons'
 import { useState, type FormEvent } from 'react'
 import { ImageTile } from '../ui/ImageTile'
 import { CharityCategoryTable } from './categories'
+import { charityCategoryPath, charitySearchPath } from '../core/routeTable'
 import './CharityCategoriesScreen.css'
 
 export function CharityCategoriesScreen() {
@@ -13,7 +14,7 @@ export function CharityCategoriesScreen() {
     event.preventDefault()
     // The keyword goes as typed, blanks included; only an empty field does nothing.
     if (keyword === '') return
-    router.push(`/charity-search/${encodeURIComponent(keyword)}`)
+    router.push(charitySearchPath(keyword))
   }
 
   return (
@@ -45,7 +46,7 @@ export function CharityCategoriesScreen() {
                 key={code}
                 image={image}
                 subtitle={name}
-                onClick={() => router.push(`/charity-category/${encodeURIComponent(code)}`)}
+                onClick={() => router.push(charityCategoryPath(code))}
               />
             ))}
           </div>

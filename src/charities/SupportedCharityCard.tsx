@@ -3,6 +3,7 @@ import { heart, swapHorizontalOutline, walletOutline } from 'ionicons/icons'
 import { useUser } from '../core/UserContext'
 import { readCharityRecord } from '../core/charityRecord'
 import { useRedrawOnEnter } from '../core/useRedrawOnEnter'
+import { pathOf } from '../core/routeTable'
 import './SupportedCharityCard.css'
 
 const TRUST = 'The Ombrel Charity Trust'
@@ -26,11 +27,11 @@ export function SupportedCharityCard() {
         />
       ) : null}
       <div className="hv-supported-charity__links">
-        <button type="button" onClick={() => router.push('/charities')}>
+        <button type="button" onClick={() => router.push(pathOf('CharitiesScreen'))}>
           <strong>Change charity </strong>
           <IonIcon icon={swapHorizontalOutline} aria-hidden="true" />
         </button>
-        <button type="button" onClick={() => router.push('/profile/charity-loyalty-account')}>
+        <button type="button" onClick={() => router.push(pathOf('LoyaltyAccountScreen'))}>
           <strong>View my CLA</strong>
           <IonIcon icon={walletOutline} aria-hidden="true" />
         </button>

@@ -19,6 +19,7 @@ import { charityName } from '../core/UserStore'
 import { SupportedCharityCard } from '../charities'
 import { BookingPartnerTable } from './bookingPartners'
 import { usePartnerBooking } from './usePartnerBooking'
+import { pathOf } from '../core/routeTable'
 import './FreeMembershipScreen.css'
 
 const HERO_ICONS = [airplaneOutline, bedOutline, carOutline, boatOutline, ticketOutline]
@@ -26,14 +27,22 @@ const HERO_ICONS = [airplaneOutline, bedOutline, carOutline, boatOutline, ticket
 const RECIPES_ICON = <img src={assetUrl('recipes-icon.png')} alt="" width={24} height={24} />
 
 const LIFESTYLE: readonly { icon: ReactNode; lines: [string, string]; path: string }[] = [
-  { icon: RECIPES_ICON, lines: ['1,000+', 'Recipes'], path: '/recipes' },
-  { icon: <IonIcon icon={imageOutline} />, lines: ['3D Art', 'Gallery'], path: '/gallery' },
+  { icon: RECIPES_ICON, lines: ['1,000+', 'Recipes'], path: pathOf('RecipesScreen') },
+  {
+    icon: <IonIcon icon={imageOutline} />,
+    lines: ['3D Art', 'Gallery'],
+    path: pathOf('GalleryScreen'),
+  },
   {
     icon: <IonIcon icon={newspaperOutline} />,
     lines: ['Lifestyle', 'Magazine'],
-    path: '/magazine',
+    path: pathOf('MagazineScreen'),
   },
-  { icon: <IonIcon icon={trophyOutline} />, lines: ['Luxury', 'Prize Draw'], path: '/prize-draw' },
+  {
+    icon: <IonIcon icon={trophyOutline} />,
+    lines: ['Luxury', 'Prize Draw'],
+    path: pathOf('PrizeDrawScreen'),
+  },
 ]
 
 export function FreeMembershipScreen() {

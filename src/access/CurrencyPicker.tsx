@@ -66,7 +66,7 @@ export function CurrencyPicker({ currency, onUpdate }: Props) {
         onDismiss={() => setOpen(false)}
       >
         <div className="hv-currency-dialog__body">
-          <CloseButton className="hv-currency-dialog__close" onClick={() => setOpen(false)} />
+          <CloseButton onClick={() => setOpen(false)} />
           <h2 className="hv-currency-dialog__title">Change Currency</h2>
           <ul className="hv-currency-dialog__list">
             {CurrencyTable.map((row) => (

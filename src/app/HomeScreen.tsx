@@ -27,6 +27,7 @@ import { charityName } from '../core/UserStore'
 import { useServiceData } from '../core/useServiceData'
 import { getUpdateRequired } from './api'
 import { pathOf } from '../core/routeTable'
+import '../ui/cardGrid.css'
 import './HomeScreen.css'
 
 // Needed only when the service names a newer build.
@@ -136,7 +137,7 @@ export function HomeScreen() {
               An average of <strong>£5</strong> per travel booking for {charityName(user)}, at no
               extra cost to you. <span className="hv-highlight">Read more...</span>
             </Link>
-            <div className="hv-partner-tiles">
+            <div className="hv-card-grid hv-partner-tiles">
               {BookingPartnerTable.map((partner) => (
                 <button
                   key={partner.code}

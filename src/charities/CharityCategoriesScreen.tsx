@@ -4,6 +4,7 @@ import { useState, type FormEvent } from 'react'
 import { ImageTile } from '../ui/ImageTile'
 import { CharityCategoryTable } from './categories'
 import { charityCategoryPath, charitySearchPath } from '../core/routeTable'
+import '../ui/cardGrid.css'
 import './CharityCategoriesScreen.css'
 
 export function CharityCategoriesScreen() {
@@ -40,7 +41,7 @@ export function CharityCategoriesScreen() {
             </form>
           </section>
           <p className="hv-charity-categories__or">or browse by category</p>
-          <div className="hv-charity-categories__grid">
+          <div className="hv-card-grid hv-charity-categories__grid">
             {CharityCategoryTable.map(({ code, name, image }) => (
               <ImageTile
                 key={code}

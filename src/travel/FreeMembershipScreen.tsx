@@ -20,6 +20,7 @@ import { SupportedCharityCard } from '../charities'
 import { BookingPartnerTable } from './bookingPartners'
 import { usePartnerBooking } from './usePartnerBooking'
 import { pathOf } from '../core/routeTable'
+import '../ui/cardGrid.css'
 import './FreeMembershipScreen.css'
 
 const HERO_ICONS = [airplaneOutline, bedOutline, carOutline, boatOutline, ticketOutline]
@@ -95,7 +96,7 @@ export function FreeMembershipScreen() {
 
           <IonCard className="hv-free__lifestyle">
             <h2>Lifestyle</h2>
-            <div className="hv-free__lifestyle-grid">
+            <div className="hv-card-grid hv-free__lifestyle-grid">
               {LIFESTYLE.map(({ icon, lines, path }) => (
                 <button key={path} type="button" onClick={() => router.push(path)}>
                   <span className="hv-free__lifestyle-icon" aria-hidden="true">

@@ -11,6 +11,7 @@ import {
 } from 'react'
 import { createPortal } from 'react-dom'
 import type { HostedDialog } from './useHostedDialog'
+import './Dialog.css'
 
 type ModalProps = Omit<ComponentProps<typeof IonModal>, 'onDidDismiss' | 'aria-label'> & {
   /** The dialog's accessible name. */

@@ -3,9 +3,9 @@ import { arrowForward } from 'ionicons/icons'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { assetUrl } from '../core/assets'
 import { websiteUrl } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
 import { EMAIL_MESSAGE, isEmailAddress, rule } from './rules'
 import { ErrorLine } from '../ui/ErrorLine'
+import { useDevice } from '../core/UserContext'
 import '../ui/forms.css'
 import './EmailStep.css'
 
@@ -18,6 +18,7 @@ type Props = {
 
 /** Step 1 of the sign-in dialog: the e-mail address. */
 export function EmailStep({ onSubmit, error }: Props) {
+  const { openInSystemBrowser } = useDevice()
   const {
     register,
     handleSubmit,

@@ -5,12 +5,11 @@ import { matchPath, useLocation } from 'react-router-dom'
 import { assetUrl } from '../core/assets'
 import { flag } from '../core/read'
 import { websiteUrl } from '../core/settings'
-import { useUserSnapshot, useUserStore } from '../core/UserContext'
+import { useUserSnapshot, useUserStore, useDevice } from '../core/UserContext'
 import { useHostedDialog } from '../ui/useHostedDialog'
 import { useServiceData } from '../core/useServiceData'
 import { WaitingSpinner } from '../ui/StateViews'
 import { getPremiumStatus } from './api'
-import { openInSystemBrowser, reloadAt } from '../platform'
 import { HostedSignUpDialog } from './HostedSignUpDialog'
 import { PasswordPanel } from './PasswordPanel'
 import { pathOf } from '../core/routeTable'
@@ -46,6 +45,7 @@ function PiecePlaceholder({ name, className }: { name: string; className?: strin
 
 /** Shown in place of every gated screen whose gate is closed, and at /login/…. */
 export function PremiumGateScreen() {
+  const { openInSystemBrowser, reloadAt } = useDevice()
   const store = useUserStore()
   const { user, accountGate } = useUserSnapshot()
   const { pathname, search } = useLocation()

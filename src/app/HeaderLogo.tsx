@@ -1,7 +1,6 @@
 import { useLocation } from 'react-router-dom'
-import { reloadAt } from '../platform'
 import { assetUrl } from '../core/assets'
-import { useUserStore } from '../core/UserContext'
+import { useUserStore, useDevice } from '../core/UserContext'
 import { useServiceData } from '../core/useServiceData'
 import { hasPremiumMembership } from './api'
 import './HeaderLogo.css'
@@ -12,6 +11,7 @@ export function logoForPath(pathname: string): string {
 
 /** The header's logo; each change of address also refreshes the member's PREMIUM flag. */
 export function HeaderLogo() {
+  const { reloadAt } = useDevice()
   const { pathname } = useLocation()
   const store = useUserStore()
 

@@ -12,7 +12,6 @@ import {
   walletOutline,
 } from 'ionicons/icons'
 import { CurrencyPicker } from '../access'
-import { openInSystemBrowser } from '../platform'
 import { assetUrl } from '../core/assets'
 import { formatCount, formatLongDate } from '../core/format'
 import { accountAmount, statusLabel } from './profileTables'
@@ -21,6 +20,7 @@ import { websiteUrl } from '../core/settings'
 import { type UserRecord } from '../core/UserStore'
 import { readCharityRecord } from '../core/charityRecord'
 import { pathOf } from '../core/routeTable'
+import { useDevice } from '../core/UserContext'
 import './ProfileSummary.css'
 
 /** A membership that never ends carries this date. */
@@ -65,6 +65,7 @@ type Props = {
 
 /** The signed-in member's account summary inside the profile menu. */
 export function ProfileSummary({ user, loading, figures, premium, go, reload, signOut }: Props) {
+  const { openInSystemBrowser } = useDevice()
   const firstName = text(figures?.first_name)
   const lastName = text(figures?.last_name)
   const charity = readCharityRecord(user.charity)
@@ -188,6 +189,7 @@ export function ProfileSummary({ user, loading, figures, premium, go, reload, si
 type FiguresProps = { figures: JsonObject; go: (path: string) => void; reload: () => void }
 
 function AccountFigures({ figures, go, reload }: FiguresProps) {
+  const { openInSystemBrowser } = useDevice()
   const cla = asObject(figures.cla)
   const currency = text(cla?.currency)
   return (

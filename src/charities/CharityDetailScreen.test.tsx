@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { HostedDialog } from '../ui/useHostedDialog'
 import { websiteUrl } from '../core/settings'
 import { answer, success } from '../test/reply'
-import { captureRequests, MEMBER, renderWithApp } from '../test/render'
+import { captureRequests, device, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { NOT_FOUND } from './api'
 import { CharityDetailScreen } from './CharityDetailScreen'
@@ -145,11 +145,12 @@ describe('CharityDetailScreen', () => {
   })
 
   it('dims empty links and opens only safe addresses', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    const open = device.openInSystemBrowser
     await openPage()
     const icon = (name: string) => screen.getByRole('button', { name }).querySelector('ion-icon')
     expect(icon('Website')).toHaveClass('ion-color-primary')
     expect(icon('Facebook')).toHaveClass('ion-color-tertiary')
+    expect(icon('Twitter')).toHaveClass('ion-color-tertiary')
     expect(icon('Instagram')).toHaveClass('ion-color-primary')
 
     await userEvent.click(screen.getByRole('button', { name: 'Facebook' }))

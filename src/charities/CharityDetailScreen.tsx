@@ -14,11 +14,11 @@ import { websiteUrl } from '../core/settings'
 import { useHostedDialog } from '../ui/useHostedDialog'
 import { useServiceData } from '../core/useServiceData'
 import { FailureCard, WaitingBar } from '../ui/StateViews'
-import { useUserStore } from '../core/UserContext'
-import { openInSystemBrowser } from '../platform'
+import { useUserStore, useDevice } from '../core/UserContext'
 import { getCharityDetails, selectCharity, type CharityDetails } from './api'
 import { useRouteParam } from '../core/useRouteParam'
 import { text } from '../core/read'
+import { isSafeAddress } from '../platform'
 import './CharityDetailScreen.css'
 
 const LINKS = [
@@ -29,6 +29,7 @@ const LINKS = [
 ] as const
 
 export function CharityDetailScreen() {
+  const { openInSystemBrowser } = useDevice()
   const id = useRouteParam('id')
   const store = useUserStore()
   const host = useHostedDialog()
@@ -90,7 +91,8 @@ export function CharityDetailScreen() {
             </IonCard>
             <div className="hv-charity-detail__links">
               {LINKS.map(({ field, label, icon }) => {
-                const address = charity[field]
+                // An address the browser may not open is shown dimmed, as a missing one is.
+                const address = isSafeAddress(charity[field]) ? charity[field] : ''
                 return (
                   <button
                     key={field}

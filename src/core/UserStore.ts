@@ -1,4 +1,9 @@
-import type { KeyValueStorage, Vault } from '../platform'
+import {
+  isIos as platformIsIos,
+  openInAppBrowser as platformOpenInAppBrowser,
+  type KeyValueStorage,
+  type Vault,
+} from '../platform'
 import { log } from './log'
 import { asObject, flag, text } from './read'
 import { credentials, type Param, type ServiceReply, type CallOptions } from './service'
@@ -49,13 +54,26 @@ type Dependencies = {
     params: readonly Param[],
     options?: CallOptions,
   ) => Promise<ServiceReply>
-  reloadAt: (path: string, options: { replace: boolean }) => void
+  reloadAt: (path: string, options?: { replace?: boolean }) => void
   openInSystemBrowser: (address: string) => void
+  openInAppBrowser?: (address: string) => void
+  isIos?: () => boolean
   /** The partner's `type` and the member's tracked link; null for an unknown partner. */
   partnerLink: (code: string, memberId: string) => { type: string; url: string } | null
 }
 
 const PASSWORD_DIALOG_SETTLE_MS = 500
+
+/**
+ * The device functions every view uses, the same ones the store was given, so a test replaces
+ * them in one place (see useDevice).
+ */
+export type Device = {
+  openInSystemBrowser: (address: string) => void
+  openInAppBrowser: (address: string) => void
+  reloadAt: (path: string, options?: { replace?: boolean }) => void
+  isIos: () => boolean
+}
 
 export class UserStore {
   private current: UserRecord | null = null
@@ -64,7 +82,16 @@ export class UserStore {
   private passwordDialogOpen = false
   private redirectPending = false
 
-  constructor(private readonly deps: Dependencies) {}
+  readonly device: Device
+
+  constructor(private readonly deps: Dependencies) {
+    this.device = {
+      openInSystemBrowser: deps.openInSystemBrowser,
+      openInAppBrowser: deps.openInAppBrowser ?? platformOpenInAppBrowser,
+      reloadAt: deps.reloadAt,
+      isIos: deps.isIos ?? platformIsIos,
+    }
+  }
 
   get user(): UserRecord | null {
     return this.current

@@ -89,7 +89,7 @@ describe('path builders and the shell lists', () => {
     [pathOf('PrivilegeDetailScreen', { privilegeID: '7' }), '/premplus-privilege/7'],
   ])('%s is %s and opens its own screen', (path, expected) => {
     expect(path).toBe(expected)
-    expect(resolveRoute(decodeURIComponent(path))).not.toBeNull()
+    expect(resolveRoute(path)).not.toBeNull()
   })
 
   it('gives the tab bar its four tabs and the header its top-level places', () => {

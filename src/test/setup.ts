@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest'
 import { setupIonicReact } from '@ionic/react'
 import { cleanup } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll } from 'vitest'
-import { stopCapturing } from './render'
+import { resetDevice, stopCapturing } from './render'
 import { server } from './server'
 
 setupIonicReact({ mode: 'md', animated: false })
@@ -10,6 +10,7 @@ setupIonicReact({ mode: 'md', animated: false })
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
   stopCapturing()
+  resetDevice()
   server.resetHandlers()
   cleanup()
 })

@@ -14,6 +14,16 @@ async function layerErrors(filePath: string, from: string) {
     .map((message) => message.message)
 }
 
+describe('device functions', () => {
+  it('come to a view from useDevice, not from the platform module', async () => {
+    const [result] = await eslint.lintText(
+      "import { reloadAt } from '../platform'\nexport const y = reloadAt\n",
+      { filePath: 'src/charities/fixture.ts' },
+    )
+    expect(result?.messages.map((message) => message.ruleId)).toContain('no-restricted-imports')
+  })
+})
+
 describe('the import direction', () => {
   it.each([
     ['core reaching up into ui', 'src/core/fixture.ts', '../ui/FormField', /core\/ sits below/],

@@ -5,6 +5,7 @@ import { text } from '../core/read'
 import { useUserStore } from '../core/UserContext'
 import { useServiceData } from '../core/useServiceData'
 import { OnFirstOpen } from '../ui/Dialog'
+import { useCheckedForm } from '../ui/useCheckedForm'
 import { getUserStats, sendContactMessage, type ContactMessage } from './api'
 
 const ContactDialog = lazy(async () => ({
@@ -16,11 +17,12 @@ export function ContactForm() {
   const store = useUserStore()
   const member = store.user
   const [open, setOpen] = useState(false)
-  const [fields, setFields] = useState<ContactMessage>(() => ({
+  // Kept here, not in the dialog, so what the member typed survives closing it.
+  const form = useCheckedForm<ContactMessage>({
     name: '',
     email: member?.email ?? '',
     message: '',
-  }))
+  })
   // A member's name is filled in from their figures; the form waits for them.
   const stats = useServiceData(
     async () => (member ? getUserStats(member) : { ok: false as const, message: '' }),
@@ -29,21 +31,21 @@ export function ContactForm() {
   const [filled, setFilled] = useState(false)
   if (stats.status === 'ready' && !filled && member) {
     setFilled(true)
-    const name = `${text(stats.data.first_name)} ${text(stats.data.last_name)}`
-    setFields((current) => ({ ...current, name, email: member.email }))
+    form.setValue('name', `${text(stats.data.first_name)} ${text(stats.data.last_name)}`)
+    form.setValue('email', member.email)
   }
   const [sending, setSending] = useState(false)
   const [thanking, setThanking] = useState(false)
 
-  const send = () => {
+  const send = form.handleSubmit((fields) => {
     setSending(true)
     void sendContactMessage(fields).then(() => {
       // Whatever the status, the member is thanked and may write again.
       setSending(false)
-      setFields((current) => ({ ...current, message: '' }))
+      form.setValue('message', '')
       setThanking(true)
     })
-  }
+  })
 
   const thanked = () => {
     setThanking(false)
@@ -65,8 +67,7 @@ export function ContactForm() {
         <ContactDialog
           open={open}
           onClose={() => setOpen(false)}
-          fields={fields}
-          onChange={(name, value) => setFields((current) => ({ ...current, [name]: value }))}
+          register={form.register}
           busy={sending || (member !== null && stats.status === 'waiting')}
           onSend={send}
           thanking={thanking}

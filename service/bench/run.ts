@@ -104,6 +104,34 @@ async function main() {
       met: searching.requests.average >= 1000 && searching.latency.p99 <= 100,
     })
 
+    // Texts the cache cannot hold: pieces of real names, a different one for each request.
+    const names = (
+      (await (await fetch(`${base}/api2/getCharities?category=all`)).json()) as {
+        Data: { items: { name: string }[] }
+      }
+    ).Data.items.map((item) => item.name)
+    const pieces = names.flatMap((name) =>
+      [3, 4, 5].map((length, n) => name.slice(n * 2, n * 2 + length).toLowerCase()),
+    )
+    let next = 0
+    const fresh = await load({
+      url: base,
+      requests: [
+        {
+          setupRequest: (request) => ({
+            ...request,
+            path: `/api2/getCharities?search=${encodeURIComponent(pieces[next++ % pieces.length] ?? 'tru')}`,
+          }),
+        },
+      ],
+    })
+    rows.push({
+      operation: `\`getCharities\`, a new search text each request (${new Set(pieces).size} texts, mostly uncached)`,
+      result: fresh,
+      goal: 'p99 ≤ 100 ms',
+      met: fresh.latency.p99 <= 100,
+    })
+
     const category = await load({ url: `${base}/api2/getCharities?category=health` })
     rows.push({
       operation: '`getCharities` category "health"',

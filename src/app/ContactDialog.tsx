@@ -1,8 +1,8 @@
 import { IonAlert, IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react'
-import { closeOutline, sendOutline } from 'ionicons/icons'
+import { sendOutline } from 'ionicons/icons'
 import { useId, type FormEvent } from 'react'
 import type { UseFormRegister } from 'react-hook-form'
-import { Dialog } from '../ui/Dialog'
+import { CloseButton, Dialog } from '../ui/Dialog'
 import type { ContactMessage } from './api'
 import './ContactDialog.css'
 
@@ -26,9 +26,7 @@ export function ContactDialog(props: Props) {
     <Dialog isOpen={open} onDismiss={onClose} className="hv-contact" label="Contact us">
       <IonContent className="hv-contact__content">
         <div className="hv-contact__body">
-          <button type="button" className="hv-contact__close" aria-label="Close" onClick={onClose}>
-            <IonIcon icon={closeOutline} aria-hidden="true" />
-          </button>
+          <CloseButton onClick={onClose} />
           <h2 className="hv-contact__title">Contact us</h2>
           <p className="hv-contact__intro">
             We&apos;d love to hear from you. Whether it&apos;s an issue you want us to resolve or a

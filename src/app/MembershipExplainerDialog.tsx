@@ -1,9 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react'
-import { airplaneOutline, closeOutline, diamondOutline } from 'ionicons/icons'
+import { airplaneOutline, diamondOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
 import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
-import { Dialog } from '../ui/Dialog'
+import { CloseButton, Dialog } from '../ui/Dialog'
 import './MembershipExplainer.css'
 
 const Hl = ({ children }: { children: ReactNode }) => (
@@ -23,9 +23,7 @@ export function MembershipExplainerDialog({ open, onClose }: Props) {
       label="FREE and PREMIUM membership"
     >
       <div className="hv-explainer__body">
-        <button type="button" className="hv-explainer__close" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={closeOutline} aria-hidden="true" />
-        </button>
+        <CloseButton onClick={onClose} />
 
         <div className="hv-explainer__scroll">
           <section className="hv-explainer__section">

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react'
+import { PlaceholderBars } from '../ui/StateViews'
+import './RecipeFormattedText.css'
+
+type Sanitize = (html: string) => string
+
+// The sanitizer is loaded with the first recipe shown, not with the app.
+let loading: Promise<Sanitize> | null = null
+
+function loadSanitizer(): Promise<Sanitize> {
+  loading ??= import('dompurify').then(
+    ({ default: purify }) =>
+      (html: string) =>
+        purify.sanitize(html, {
+          USE_PROFILES: { html: true },
+          // Markup may format the text; nothing in it may run, restyle the app or ask for input.
+          FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe'],
+          FORBID_ATTR: ['style'],
+        }),
+  )
+  return loading
+}
+
+/** Formatted text from the service: its markup takes effect, its line breaks stay. */
+export function RecipeFormattedText({ html, label }: { html: string; label: string }) {
+  const [sanitize, setSanitize] = useState<Sanitize | null>(null)
+  useEffect(() => {
+    let gone = false
+    void loadSanitizer().then((fn) => gone || setSanitize(() => fn))
+    return () => {
+      gone = true
+    }
+  }, [])
+  if (!sanitize) return <PlaceholderBars lines={6} />
+  return (
+    <div
+      className="hv-recipe-text"
+      aria-label={label}
+      role="region"
+      // Line ends written as carriage return plus line feed break once, like a line feed.
+      dangerouslySetInnerHTML={{ __html: sanitize(html.replace(/\r\n/g, '\n')) }}
+    />
+  )
+}

@@ -1,0 +1,183 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonModal,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react'
+import { useState, type ReactNode } from 'react'
+import { log } from '../core/log'
+import {
+  CUISINES,
+  FEATURE_CHOICES,
+  NO_FILTER,
+  OPEN_FOR_CHOICES,
+  PRICE_CHOICES,
+  STAR_CHOICES,
+  type RestaurantFilterChoice,
+} from './RestaurantFilter'
+import './RestaurantFilterDialog.css'
+
+type Props = {
+  open: boolean
+  /** What the groups show when the dialog opens. */
+  initial: RestaurantFilterChoice
+  onCancel: () => void
+  onConfirm: (choice: RestaurantFilterChoice) => void
+}
+
+/** The filter choices of a results list; Cancel drops them, Confirm hands them to the host. */
+export function RestaurantFilterDialog({ open, initial, onCancel, onConfirm }: Props) {
+  return (
+    <IonModal isOpen={open} onDidDismiss={onCancel} className="hv-restaurant-filter">
+      {/* Built afresh at each opening, so the groups start from `initial`. */}
+      {open ? <FilterForm initial={initial} onCancel={onCancel} onConfirm={onConfirm} /> : null}
+    </IonModal>
+  )
+}
+
+function FilterForm({ initial, onCancel, onConfirm }: Omit<Props, 'open'>) {
+  const [choice, setChoice] = useState<RestaurantFilterChoice>({
+    ...NO_FILTER,
+    cuisine: initial.cuisine,
+    rating: initial.rating,
+    price: initial.price,
+  })
+  const set = <K extends keyof RestaurantFilterChoice>(key: K, value: RestaurantFilterChoice[K]) =>
+    setChoice((current) => ({ ...current, [key]: value }))
+
+  const confirm = () => {
+    log('filter confirmed')
+    onConfirm(choice)
+  }
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton onClick={onCancel}>Cancel</IonButton>
+          </IonButtons>
+          <IonTitle>Filter</IonTitle>
+          <IonButtons slot="end">
+            <IonButton strong onClick={confirm}>
+              Confirm
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="hv-restaurant-filter__content">
+        <FilterGroup label="Cuisine" hint="all">
+          <ChoiceRow
+            label="Cuisine"
+            scroll
+            choices={CUISINES.map((name) => ({ label: name, value: name }))}
+            value={choice.cuisine}
+            onChange={(value) => set('cuisine', value)}
+          />
+        </FilterGroup>
+        <FilterGroup label="Star rating" hint="any">
+          <ChoiceRow
+            label="Star rating"
+            choices={STAR_CHOICES}
+            value={choice.rating}
+            onChange={(value) => set('rating', value)}
+          />
+        </FilterGroup>
+        <FilterGroup label="Price" hint="any">
+          <ChoiceRow
+            label="Price"
+            choices={PRICE_CHOICES}
+            value={choice.price}
+            onChange={(value) => set('price', value)}
+          />
+        </FilterGroup>
+        <FilterGroup label="Features">
+          <IonSelect
+            className="hv-restaurant-filter__select"
+            aria-label="Features"
+            multiple
+            placeholder="Select restaurant features..."
+            value={choice.features}
+            onIonChange={(event) => set('features', (event.detail.value as string[]) ?? [])}
+          >
+            {FEATURE_CHOICES.map(({ label, value }) => (
+              <IonSelectOption key={value} value={value}>
+                {label}
+              </IonSelectOption>
+            ))}
+          </IonSelect>
+        </FilterGroup>
+        <FilterGroup label="Open for" hint="any">
+          <ChoiceRow
+            label="Open for"
+            choices={OPEN_FOR_CHOICES}
+            value={choice.openfor}
+            onChange={(value) => set('openfor', value)}
+          />
+        </FilterGroup>
+      </IonContent>
+    </>
+  )
+}
+
+function FilterGroup({
+  label,
+  hint,
+  children,
+}: {
+  label: string
+  hint?: string
+  children: ReactNode
+}) {
+  return (
+    <section className="hv-restaurant-filter__group">
+      <div className="hv-restaurant-filter__label">
+        <h2>{label}</h2>
+        {hint ? <span>{hint}</span> : null}
+      </div>
+      {children}
+    </section>
+  )
+}
+
+type ChoiceRowProps<T extends string | number> = {
+  label: string
+  choices: readonly { label: string; value: T }[]
+  value: T | null
+  onChange: (value: T | null) => void
+  scroll?: boolean
+}
+
+/** One choice of several, as a segmented row; tapping the chosen one again clears it. */
+function ChoiceRow<T extends string | number>({
+  label,
+  choices,
+  value,
+  onChange,
+  scroll = false,
+}: ChoiceRowProps<T>) {
+  return (
+    <div
+      role="radiogroup"
+      aria-label={label}
+      className={`hv-restaurant-filter__choices${scroll ? ' is-scrolling' : ''}`}
+    >
+      {choices.map((choice) => (
+        <button
+          key={choice.value}
+          type="button"
+          role="radio"
+          aria-checked={choice.value === value}
+          onClick={() => onChange(choice.value === value ? null : choice.value)}
+        >
+          {choice.label}
+        </button>
+      ))}
+    </div>
+  )
+}

@@ -167,7 +167,7 @@ describe('recipes', () => {
     const details = (await get(app, 'getRecipeDetails', { id: String(hostile.ID), email: '' }))
       .Data as Record<string, string>
     expect(details.ingredients).toContain('<script>')
-    expect(details.ingredients.split('\n')[0]).toBe('For the brownies')
+    expect(details.ingredients?.split('\n')[0]).toBe('For the brownies')
     const soups = (await get(app, 'getRecipesByCategory', { ...credentials, category: 'soups' }))
       .Data as List
     const texts = await Promise.all(
@@ -182,5 +182,25 @@ describe('recipes', () => {
     )
     expect(texts.some((text) => text.includes('\r\n'))).toBe(true)
     expect(texts.every((text) => text.startsWith('Equipment'))).toBe(true)
+  })
+})
+
+describe('pictures', () => {
+  it.each([
+    ['/website/images/restaurants/3-1.jpg', 200],
+    ['/website/images/restaurants/3-2.jpg', 200],
+    ['/website/images/recipes/12.jpg', 200],
+    ['/website/images/recipe-categories/soups.jpg', 200],
+    ['/website/images/chefs/marcus-hale.jpg', 200],
+    ['/website/images/restaurants/..%2F..%2Fetc.jpg', 404],
+    ['/website/images/chefs/<svg>.jpg', 404],
+  ])('answers %s with %s', async (url, status) => {
+    const response = await app.inject({ method: 'GET', url })
+    expect(response.statusCode).toBe(status)
+    if (status === 200) {
+      expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/)
+      // The same picture on every request.
+      expect((await app.inject({ method: 'GET', url })).body).toBe(response.body)
+    }
   })
 })

@@ -472,14 +472,19 @@ const EQUIPMENT = [
   '23cm tart tin',
 ]
 
+function twoOf<T>(random: Random, items: readonly T[]): [T, T] {
+  const first = random.int(0, items.length - 1)
+  const second = (first + random.int(1, items.length - 1)) % items.length
+  return [items[first]!, items[second]!]
+}
+
 /** A recipe's texts, with headings, blank lines under some, lead-ins and a little markup. */
 function recipeTexts(random: Random, main: string, part: string, dessert: boolean, n: number) {
   const eol = n % 4 === 0 ? '\r\n' : '\n'
   const ingredients = [
     'Equipment',
     '',
-    random.pick(EQUIPMENT),
-    random.pick(EQUIPMENT),
+    ...twoOf(random, EQUIPMENT),
     `For the ${main.replace(/^(ripe|cooked|free-range|unwaxed) /, '')}`,
     '',
     `${random.int(2, 8) * 100}g ${main}`,

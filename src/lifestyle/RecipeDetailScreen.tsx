@@ -135,6 +135,7 @@ function RecipePage({
         <RecipeFormattedText
           key={tab}
           label={tab === 'ingredients' ? 'Ingredients' : 'Method'}
+          headings={tab === 'ingredients'}
           html={tab === 'ingredients' ? recipe.preparedIngredients : recipe.preparedMethod}
         />
       </section>

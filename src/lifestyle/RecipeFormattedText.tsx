@@ -22,7 +22,16 @@ function loadSanitizer(): Promise<Sanitize> {
 }
 
 /** Formatted text from the service: its markup takes effect, its line breaks stay. */
-export function RecipeFormattedText({ html, label }: { html: string; label: string }) {
+export function RecipeFormattedText({
+  html,
+  label,
+  headings = false,
+}: {
+  html: string
+  label: string
+  /** Bold lines are section headings and get some room above them. */
+  headings?: boolean
+}) {
   const [sanitize, setSanitize] = useState<Sanitize | null>(null)
   useEffect(() => {
     let gone = false
@@ -34,7 +43,7 @@ export function RecipeFormattedText({ html, label }: { html: string; label: stri
   if (!sanitize) return <PlaceholderBars lines={6} />
   return (
     <div
-      className="hv-recipe-text"
+      className={`hv-recipe-text${headings ? ' has-headings' : ''}`}
       aria-label={label}
       role="region"
       // Line ends written as carriage return plus line feed break once, like a line feed.

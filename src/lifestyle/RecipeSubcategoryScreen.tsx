@@ -7,6 +7,14 @@ import { getRecipeSubCategories, type RecipeSubcategory } from './api'
 import { recipeResultsPath } from './RecipePaths'
 import './RecipeSubcategoryScreen.css'
 
+/** "desserts" as "Desserts", "small-plates" as "Small Plates". */
+const headingOf = (category: string) =>
+  category
+    .split(/[-_\s]+/)
+    .filter(Boolean)
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ') || 'Recipes'
+
 /** The subcategories of one recipe category, as picture tiles in the order received. */
 export function RecipeSubcategoryScreen() {
   const category = useRouteParam('category')
@@ -20,7 +28,7 @@ export function RecipeSubcategoryScreen() {
       <IonContent>
         {subcategories.status === 'ready' ? (
           <div className="hv-screen-width hv-recipe-browse">
-            <h1 className="hv-recipe-browse__title">Signature Dish recipes</h1>
+            <h1 className="hv-recipe-browse__title">{headingOf(category)}</h1>
             {subcategories.data.length === 0 ? (
               <EmptyLine>There are no recipes here yet.</EmptyLine>
             ) : (

@@ -9,7 +9,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react'
-import { useState, type ReactNode } from 'react'
+import { useState, type CSSProperties, type ReactNode } from 'react'
 import { log } from '../core/log'
 import {
   CUISINES,
@@ -165,7 +165,8 @@ function ChoiceRow<T extends string | number>({
     <div
       role="radiogroup"
       aria-label={label}
-      className={`hv-restaurant-filter__choices${scroll ? ' is-scrolling' : ''}`}
+      className={`hv-restaurant-filter__choices ${scroll ? 'is-scrolling' : 'is-even'}`}
+      style={scroll ? undefined : ({ '--choices': choices.length } as CSSProperties)}
     >
       {choices.map((choice) => (
         <button

@@ -46,8 +46,9 @@ export function RecipeFormattedText({
       className={`hv-recipe-text${headings ? ' has-headings' : ''}`}
       aria-label={label}
       role="region"
-      // Line ends written as carriage return plus line feed break once, like a line feed.
-      dangerouslySetInnerHTML={{ __html: sanitize(html.replace(/\r\n/g, '\n')) }}
+      // Lines may end in a carriage return (inside a heading's bold, too); HTML would read it as a
+      // second line break, so it goes and every line ends in one break.
+      dangerouslySetInnerHTML={{ __html: sanitize(html.replace(/\r/g, '')) }}
     />
   )
 }

@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { routed } from '../charities/testRoutes'
 import { websiteUrl } from '../core/settings'
 import { answer, failed, success } from '../test/reply'
 import { captureRequests, MEMBER, renderWithApp } from '../test/render'
@@ -9,6 +8,7 @@ import { server } from '../test/server'
 import { RecipeResultsScreen } from './RecipeResultsScreen'
 import { RecipesScreen } from './RecipesScreen'
 import { RecipeSubcategoryScreen } from './RecipeSubcategoryScreen'
+import { routed } from './testFixtures'
 
 vi.mock('../access/HostedSignUpDialog', async () => ({
   HostedSignUpDialog: (await import('./testFixtures')).StubSignUpDialog,

@@ -33,7 +33,12 @@ type Props = {
 /** The filter choices of a results list; Cancel drops them, Confirm hands them to the host. */
 export function RestaurantFilterDialog({ open, initial, onCancel, onConfirm }: Props) {
   return (
-    <IonModal isOpen={open} onDidDismiss={onCancel} className="hv-restaurant-filter">
+    <IonModal
+      isOpen={open}
+      onDidDismiss={onCancel}
+      className="hv-restaurant-filter"
+      aria-label="Filter"
+    >
       {/* Built afresh at each opening, so the groups start from `initial`. */}
       {open ? <FilterForm initial={initial} onCancel={onCancel} onConfirm={onConfirm} /> : null}
     </IonModal>

@@ -9,6 +9,8 @@ export function RestaurantPictureCarousel({ images, title }: { images: string[];
     <div className="hv-restaurant-carousel" role="region" aria-label={`Pictures of ${title}`}>
       <div
         className="hv-restaurant-carousel__track"
+        // Focusable, so the pictures can also be moved through with the arrow keys.
+        tabIndex={0}
         onScroll={(event) => {
           const track = event.currentTarget
           setCurrent(Math.round(track.scrollLeft / Math.max(1, track.clientWidth)))

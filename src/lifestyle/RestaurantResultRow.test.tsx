@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { routed } from '../charities/testRoutes'
 import { renderWithApp } from '../test/render'
 import { readRestaurantSummary } from './api'
 import { RestaurantResultRow } from './RestaurantResultRow'
-import { summary } from './testFixtures'
+import { routed, summary } from './testFixtures'
 
 async function row(extra: Record<string, unknown>) {
   const restaurant = readRestaurantSummary(summary(12, 'Casa Sol', extra))

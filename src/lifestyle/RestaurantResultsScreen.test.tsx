@@ -1,12 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { routed } from '../charities/testRoutes'
 import { answer, failed, success } from '../test/reply'
 import { captureRequests, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { RestaurantResultsScreen } from './RestaurantResultsScreen'
-import { restaurantList, summary } from './testFixtures'
+import { restaurantList, routed, summary } from './testFixtures'
 
 const ROWS = [
   summary(1, 'Osteria Uno', { cuisine: 'Italian', rating: 4.5, price: 3 }),

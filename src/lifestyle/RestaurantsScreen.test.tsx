@@ -2,12 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { delay } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { routed } from '../charities/testRoutes'
 import { answer, failed, success } from '../test/reply'
 import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { RestaurantsScreen } from './RestaurantsScreen'
-import { restaurantList, summary } from './testFixtures'
+import { restaurantList, routed, summary } from './testFixtures'
 
 vi.mock('../access/HostedSignUpDialog', async () => ({
   HostedSignUpDialog: (await import('./testFixtures')).StubSignUpDialog,

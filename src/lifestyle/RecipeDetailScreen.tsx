@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react'
-import { flameOutline, personOutline, timerOutline } from 'ionicons/icons'
+import { flameOutline, personOutline, timerOutline } from './RestaurantIcons'
 import { useState } from 'react'
 import { HostedSignUpDialog } from '../access'
 import { useUserStore } from '../core/UserContext'

@@ -9,7 +9,7 @@ import {
   logoTwitter,
   restaurantOutline,
   timeOutline,
-} from 'ionicons/icons'
+} from './RestaurantIcons'
 import { useState } from 'react'
 import { HostedSignUpDialog } from '../access'
 import { useUserStore } from '../core/UserContext'

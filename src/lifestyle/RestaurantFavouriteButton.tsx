@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react'
-import { heart, heartOutline } from 'ionicons/icons'
+import { heart, heartOutline } from './RestaurantIcons'
 import './RestaurantFavouriteButton.css'
 
 type Props = { favourite: boolean; name: string; onToggle: () => void; className?: string }

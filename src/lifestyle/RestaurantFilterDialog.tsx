@@ -1,16 +1,12 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonModal,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react'
+import { IonContent, IonIcon, IonModal } from '@ionic/react'
 import { useState, type CSSProperties, type ReactNode } from 'react'
 import { log } from '../core/log'
+import {
+  checkbox as checkboxChecked,
+  chevronDown,
+  chevronUp,
+  squareOutline,
+} from './RestaurantIcons'
 import {
   CUISINES,
   FEATURE_CHOICES,
@@ -62,19 +58,15 @@ function FilterForm({ initial, onCancel, onConfirm }: Omit<Props, 'open'>) {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={onCancel}>Cancel</IonButton>
-          </IonButtons>
-          <IonTitle>Filter</IonTitle>
-          <IonButtons slot="end">
-            <IonButton strong onClick={confirm}>
-              Confirm
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <header className="hv-restaurant-filter__toolbar">
+        <button type="button" onClick={onCancel}>
+          Cancel
+        </button>
+        <h1>Filter</h1>
+        <button type="button" className="is-strong" onClick={confirm}>
+          Confirm
+        </button>
+      </header>
       <IonContent className="hv-restaurant-filter__content">
         <FilterGroup label="Cuisine" hint="all">
           <ChoiceRow
@@ -102,20 +94,7 @@ function FilterForm({ initial, onCancel, onConfirm }: Omit<Props, 'open'>) {
           />
         </FilterGroup>
         <FilterGroup label="Features">
-          <IonSelect
-            className="hv-restaurant-filter__select"
-            aria-label="Features"
-            multiple
-            placeholder="Select restaurant features..."
-            value={choice.features}
-            onIonChange={(event) => set('features', (event.detail.value as string[]) ?? [])}
-          >
-            {FEATURE_CHOICES.map(({ label, value }) => (
-              <IonSelectOption key={value} value={value}>
-                {label}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
+          <FeatureChoice value={choice.features} onChange={(value) => set('features', value)} />
         </FilterGroup>
         <FilterGroup label="Open for" hint="any">
           <ChoiceRow
@@ -127,6 +106,59 @@ function FilterForm({ initial, onCancel, onConfirm }: Omit<Props, 'open'>) {
         </FilterGroup>
       </IonContent>
     </>
+  )
+}
+
+/** Several features at once, folded into one line until it is opened. */
+function FeatureChoice({
+  value,
+  onChange,
+}: {
+  value: string[]
+  onChange: (value: string[]) => void
+}) {
+  const [open, setOpen] = useState(false)
+  const chosen = FEATURE_CHOICES.filter((feature) => value.includes(feature.value))
+  return (
+    <div className="hv-restaurant-filter__features">
+      <button
+        type="button"
+        className="hv-restaurant-filter__select"
+        aria-expanded={open}
+        aria-controls="restaurant-features"
+        onClick={() => setOpen(!open)}
+      >
+        <span className={chosen.length ? '' : 'is-placeholder'}>
+          {chosen.length
+            ? chosen.map((feature) => feature.label).join(', ')
+            : 'Select restaurant features...'}
+        </span>
+        <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+      </button>
+      {open ? (
+        <div id="restaurant-features" role="group" aria-label="Features">
+          {FEATURE_CHOICES.map((feature) => {
+            const checked = value.includes(feature.value)
+            return (
+              <button
+                key={feature.value}
+                type="button"
+                role="checkbox"
+                aria-checked={checked}
+                onClick={() =>
+                  onChange(
+                    checked ? value.filter((v) => v !== feature.value) : [...value, feature.value],
+                  )
+                }
+              >
+                <IonIcon icon={checked ? checkboxChecked : squareOutline} aria-hidden="true" />
+                {feature.label}
+              </button>
+            )
+          })}
+        </div>
+      ) : null}
+    </div>
   )
 }
 

@@ -113,6 +113,26 @@ describe('RestaurantResultsScreen', () => {
         name: 'Spanish',
       }),
     )
+    // Features: several at once, behind the placeholder line.
+    const features = screen.getByRole('button', { name: 'Select restaurant features...' })
+    await userEvent.click(features)
+    const group = screen.getByRole('group', { name: 'Features' })
+    expect(
+      within(group)
+        .getAllByRole('checkbox')
+        .map((box) => box.textContent),
+    ).toEqual([
+      'Alcohol',
+      'Child friendly',
+      'Dog friendly',
+      'Good for groups',
+      'Outside seating',
+      'Parking',
+      'Wi-Fi',
+    ])
+    await userEvent.click(within(group).getByRole('checkbox', { name: 'Parking' }))
+    await userEvent.click(within(group).getByRole('checkbox', { name: 'Wi-Fi' }))
+    expect(features).toHaveTextContent('Parking, Wi-Fi')
     await userEvent.click(screen.getByText('Cancel'))
     expect(titles()).toHaveLength(4)
     // Reopened, the dialog starts again from the applied choice (none).

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react'
-import { closeCircle, funnelOutline } from 'ionicons/icons'
+import { closeCircle, funnelOutline } from './RestaurantIcons'
 import { useRef, useState } from 'react'
 import { useLocation } from 'react-router-dom'
 import { useServiceData, type Outcome } from '../core/useServiceData'

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react'
-import { searchOutline } from 'ionicons/icons'
+import { searchOutline } from './RestaurantIcons'
 import { useEffect, useRef, useState } from 'react'
 import { useServiceData, type Outcome } from '../core/useServiceData'
 import { WaitingBar } from '../ui/StateViews'

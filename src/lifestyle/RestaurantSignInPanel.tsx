@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react'
-import { heartOutline } from 'ionicons/icons'
+import { heartOutline } from './RestaurantIcons'
 import './RestaurantSignInPanel.css'
 
 type Props = { heading: string; text: string; onSignIn?: () => void }

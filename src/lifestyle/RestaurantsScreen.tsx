@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react'
+import { IonContent, IonPage } from '@ionic/react'
 import { useState, type ReactNode } from 'react'
 import { RestaurantBrowseSection } from './RestaurantBrowseSection'
 import { RestaurantFavouritesSection } from './RestaurantFavouritesSection'
@@ -36,7 +36,7 @@ export function RestaurantsScreen() {
           {tab === 'search' ? <RestaurantSearchSection /> : null}
         </div>
       </IonContent>
-      <IonFooter className="hv-restaurants__footer">
+      <div className="hv-restaurants__footer">
         <div className="hv-restaurants__tabs" role="tablist" aria-label="Restaurants">
           {TABS.map((entry) => (
             <button
@@ -53,7 +53,7 @@ export function RestaurantsScreen() {
             </button>
           ))}
         </div>
-      </IonFooter>
+      </div>
     </IonPage>
   )
 }

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react'
-import { openOutline } from 'ionicons/icons'
+import { openOutline } from './RestaurantIcons'
 import { assetUrl } from '../core/assets'
 import { websiteUrl } from '../core/settings'
 import { openInSystemBrowser } from '../platform'

@@ -1,4 +1,5 @@
 import fp from 'fastify-plugin'
+import { seedLifestyle } from '../db/seed-lifestyle'
 import { sql, sqlTime } from '../records'
 import { likeLiteral } from './charities'
 
@@ -92,6 +93,9 @@ function paged<Row>(rows: Counted<Row>[]): Page<Row> {
 export const lifestyleRepository = fp(
   async (app) => {
     const { db } = app
+    // A database seeded before these tables existed gets its restaurants and recipes now.
+    if (sql(db, 'SELECT count(*) FROM restaurants').pluck().get() === 0)
+      db.transaction(() => seedLifestyle(db))()
     const page = (n: number) => ({ limit: PAGE_SIZE, offset: n * PAGE_SIZE })
 
     function toggle(table: 'restaurant_favourites' | 'recipe_favourites', column: string) {

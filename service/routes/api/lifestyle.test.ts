@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import {
@@ -201,6 +204,27 @@ describe('pictures', () => {
       expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/)
       // The same picture on every request.
       expect((await app.inject({ method: 'GET', url })).body).toBe(response.body)
+    }
+  })
+})
+
+describe('an older database', () => {
+  it('gets the restaurants and recipes when the service starts on it', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'heartvoy-lifestyle-'))
+    const dbPath = path.join(dir, 'heartvoy.db')
+    try {
+      const first = await buildTestApp({ dbPath })
+      // As if the data had been seeded before the lifestyle tables came.
+      first.db.exec(
+        'DELETE FROM restaurant_occasions; DELETE FROM restaurant_features; DELETE FROM restaurants; DELETE FROM recipes; DELETE FROM recipe_subcategories;',
+      )
+      await first.close()
+      const second = await buildTestApp({ dbPath })
+      const data = (await get(second, 'searchRestaurants', { search: '' })).Data as List
+      expect(data.total).toBe(260)
+      await second.close()
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
     }
   })
 })

@@ -51,8 +51,13 @@ afterEach(() => vi.restoreAllMocks())
 describe('RestaurantDetailScreen', () => {
   it('shows the restaurant for a visitor, asked for with an empty email', async () => {
     const sent = captureRequests()
+    const log = vi.spyOn(console, 'log')
     await open()
     expect(await screen.findByRole('heading', { name: 'The Rambling Hound' })).toBeVisible()
+    expect(log).toHaveBeenCalledWith(
+      'getRestaurantDetails',
+      expect.objectContaining({ Status: 'Success', Data: RESTAURANT }),
+    )
     expect(sent).toEqual([
       {
         method: 'GET',

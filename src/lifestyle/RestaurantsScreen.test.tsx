@@ -55,6 +55,21 @@ describe('RestaurantsScreen', () => {
     expect(sent).toEqual([])
   })
 
+  it('drops the panel after a sign-in there, and loads the list when the tab is next built', async () => {
+    server.use(answer('getFavouriteRestaurants', success(restaurantList([summary(5, 'Casa')]))))
+    const sent = captureRequests()
+    const { store } = await open()
+    await userEvent.click(tab('My Favourites'))
+    await screen.findByRole('dialog', { name: 'Sign in' })
+    await store.login({ ...MEMBER })
+    await waitFor(() => expect(screen.queryByText('Sign In')).toBeNull())
+    expect(sent).toEqual([])
+    await userEvent.click(tab('Browse'))
+    await userEvent.click(tab('My Favourites'))
+    await waitFor(() => expect(titles()).toEqual(['Casa']))
+    expect(sent.map((r) => r.operation)).toEqual(['getFavouriteRestaurants'])
+  })
+
   it('loads the member’s favourites each time the tab is selected', async () => {
     const sent = captureRequests()
     server.use(

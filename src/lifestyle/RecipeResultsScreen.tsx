@@ -7,6 +7,7 @@ import type { UserRecord } from '../core/UserStore'
 import { EmptyLine, WaitingBar } from '../ui/StateViews'
 import { useHostedDialog } from '../ui/useHostedDialog'
 import { getRecipesByCategory, type RecipeSummary } from './api'
+import { recipeHeading } from './RecipePaths'
 import { RecipeResultRow } from './RecipeResultRow'
 import { RestaurantSignInPanel } from './RestaurantSignInPanel'
 import './RecipeResultsScreen.css'
@@ -46,10 +47,13 @@ function RecipeList({ category, member }: { category: string; member: UserRecord
   if (recipes.status !== 'ready') return <WaitingBar />
   if (recipes.data.length === 0) return <EmptyLine>There are no recipes here yet.</EmptyLine>
   return (
-    <div className="hv-screen-width hv-recipe-results">
-      {recipes.data.map((recipe, index) => (
-        <RecipeResultRow key={recipe.ID || `row-${index}`} recipe={recipe} member={member} />
-      ))}
+    <div className="hv-screen-width">
+      <h1 className="hv-recipe-results__title">{recipeHeading(category)}</h1>
+      <div className="hv-recipe-results">
+        {recipes.data.map((recipe, index) => (
+          <RecipeResultRow key={recipe.ID || `row-${index}`} recipe={recipe} member={member} />
+        ))}
+      </div>
     </div>
   )
 }

@@ -4,16 +4,8 @@ import { useServiceData, type Outcome } from '../core/useServiceData'
 import { ImageTile } from '../ui/ImageTile'
 import { EmptyLine, WaitingBar } from '../ui/StateViews'
 import { getRecipeSubCategories, type RecipeSubcategory } from './api'
-import { recipeResultsPath } from './RecipePaths'
+import { recipeHeading, recipeResultsPath } from './RecipePaths'
 import './RecipeSubcategoryScreen.css'
-
-/** "desserts" as "Desserts", "small-plates" as "Small Plates". */
-const headingOf = (category: string) =>
-  category
-    .split(/[-_\s]+/)
-    .filter(Boolean)
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ') || 'Recipes'
 
 /** The subcategories of one recipe category, as picture tiles in the order received. */
 export function RecipeSubcategoryScreen() {
@@ -28,7 +20,7 @@ export function RecipeSubcategoryScreen() {
       <IonContent>
         {subcategories.status === 'ready' ? (
           <div className="hv-screen-width hv-recipe-browse">
-            <h1 className="hv-recipe-browse__title">{headingOf(category)}</h1>
+            <h1 className="hv-recipe-browse__title">{recipeHeading(category)}</h1>
             {subcategories.data.length === 0 ? (
               <EmptyLine>There are no recipes here yet.</EmptyLine>
             ) : (

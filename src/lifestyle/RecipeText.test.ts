@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { recipeHeading } from './RecipePaths'
 import { prepareIngredients, prepareMethod } from './RecipeText'
 
 const lines = (...items: string[]) => items.join('\n')
@@ -79,4 +80,12 @@ describe('prepareMethod', () => {
       lines('<b>Preheat</b>, to 200C.', 'Bake for 20 minutes'),
     ],
   ])('%s', (_, given, shown) => expect(prepareMethod(given)).toBe(shown))
+})
+
+describe('recipeHeading', () => {
+  it.each([
+    ['desserts', 'Desserts'],
+    ['small-plates', 'Small Plates'],
+    ['', 'Recipes'],
+  ])('writes %s as %s', (code, heading) => expect(recipeHeading(code)).toBe(heading))
 })

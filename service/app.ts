@@ -17,6 +17,7 @@ import { premiumRepository } from './repositories/premium'
 import { prizeDrawRepository } from './repositories/prizeDraw'
 import { picturesRepository } from './repositories/pictures'
 import { privilegesRepository } from './repositories/privileges'
+import { lifestyleRepository } from './repositories/lifestyle'
 import apiRoutes from './routes/api/index'
 import { APP_CSP, appShell, areaOf, WEBSITE_CSP } from './routes/app-shell'
 import devRoutes from './routes/dev/mailbox'
@@ -52,7 +53,8 @@ export type Timeouts = {
   keepAliveMs: number
 }
 
-export const DEFAULT_TIMEOUTS: Timeouts = { requestMs: 10_000, idleMs: 30_000, keepAliveMs: 5_000 }
+// Generous enough for a picture upload over a slow phone connection.
+export const DEFAULT_TIMEOUTS: Timeouts = { requestMs: 30_000, idleMs: 30_000, keepAliveMs: 5_000 }
 
 export type BuildOptions = {
   /** A file path, or ':memory:' (the default) for a throwaway database. */
@@ -156,6 +158,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   await app.register(prizeDrawRepository)
   await app.register(privilegesRepository)
   await app.register(picturesRepository, { dir: picturesDir(options) })
+  await app.register(lifestyleRepository)
   await app.register(passwordsPlugin, options.hashing ?? {})
   await app.register(mailPlugin, {
     mode,

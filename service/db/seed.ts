@@ -18,6 +18,7 @@ import { seededRandom, type Random } from './random'
 import { seedPremiumCodes } from './seed-premium'
 import { seedPrizeDraw } from './seed-prize-draw'
 import { seedPrivileges } from './seed-privileges'
+import { seedLifestyle } from './seed-lifestyle'
 
 export const SEED = 20261222
 export const TOTAL_CHARITIES = 7123
@@ -566,6 +567,7 @@ export async function seed(
   )
   db.transaction(() => {
     const charityIds = seedCharities(db, random)
+    seedLifestyle(db)
     const insertPromo = db.prepare('INSERT INTO promo_codes (code, description) VALUES (?, ?)')
     for (const promo of PROMO_CODES) insertPromo.run(promo.code.toUpperCase(), promo.description)
 

@@ -8,6 +8,15 @@ import {
   CharitySearchScreen,
 } from '../charities'
 import type { ScreenName } from '../core/routeTable'
+import {
+  RecipeDetailScreen,
+  RecipeResultsScreen,
+  RecipesScreen,
+  RecipeSubcategoryScreen,
+  RestaurantDetailScreen,
+  RestaurantResultsScreen,
+  RestaurantsScreen,
+} from '../lifestyle'
 import { PrizeDrawScreen } from '../loyalty'
 import {
   PremiumActivationScreen,
@@ -34,15 +43,15 @@ export const SCREENS: Record<ScreenName, Screen> = {
   MagazineScreen: placeholder('MagazineScreen'),
   MagazineCategoryScreen: placeholder('MagazineCategoryScreen'),
   MagazineArticleScreen: placeholder('MagazineArticleScreen'),
-  RecipesScreen: placeholder('RecipesScreen'),
-  RecipeSubcategoryScreen: placeholder('RecipeSubcategoryScreen'),
-  RecipeResultsScreen: placeholder('RecipeResultsScreen'),
-  RecipeDetailScreen: placeholder('RecipeDetailScreen'),
+  RecipesScreen,
+  RecipeSubcategoryScreen,
+  RecipeResultsScreen,
+  RecipeDetailScreen,
   GalleryScreen: placeholder('GalleryScreen'),
   PrizeDrawScreen,
-  RestaurantsScreen: placeholder('RestaurantsScreen'),
-  RestaurantResultsScreen: placeholder('RestaurantResultsScreen'),
-  RestaurantDetailScreen: placeholder('RestaurantDetailScreen'),
+  RestaurantsScreen,
+  RestaurantResultsScreen,
+  RestaurantDetailScreen,
   CharitiesScreen,
   CharityCategoriesScreen,
   CharityCategoryScreen,

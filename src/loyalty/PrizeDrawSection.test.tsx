@@ -1,17 +1,11 @@
 import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { websiteUrl } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
 import { answer, success } from '../test/reply'
-import { captureRequests, renderWithApp } from '../test/render'
+import { captureRequests, device, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { PrizeDrawSection } from './PrizeDrawSection'
-
-vi.mock('../platform', async (original) => ({
-  ...(await original<typeof import('../platform')>()),
-  openInSystemBrowser: vi.fn(),
-}))
 
 const PRIZES = [
   {
@@ -44,7 +38,7 @@ describe('PrizeDrawSection', () => {
     )
 
     await userEvent.click(villa)
-    expect(openInSystemBrowser).toHaveBeenCalledWith(
+    expect(device.openInSystemBrowser).toHaveBeenCalledWith(
       websiteUrl('/luxury-prize-draw/maldives-villa'),
     )
   })
@@ -67,7 +61,7 @@ describe('PrizeDrawSection', () => {
     expect(screen.getByRole('heading', { name: 'Luxury Prize Draw' })).toBeInTheDocument()
     expect(screen.getByText('Winning draws to date include:')).toBeInTheDocument()
     await userEvent.click(screen.getByRole('button', { name: /Learn more/ }))
-    expect(openInSystemBrowser).toHaveBeenCalledWith(websiteUrl('/luxury-prize-draw'))
+    expect(device.openInSystemBrowser).toHaveBeenCalledWith(websiteUrl('/luxury-prize-draw'))
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(screen.queryByRole('region', { name: 'Past prizes' })).toBeNull()
   })

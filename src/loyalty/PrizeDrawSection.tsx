@@ -3,10 +3,10 @@ import { openOutline } from 'ionicons/icons'
 import { assetUrl } from '../core/assets'
 import { websiteUrl } from '../core/settings'
 import { useServiceData } from '../core/useServiceData'
-import { openInSystemBrowser } from '../platform'
 import { LazyCarousel } from '../ui/LazyCarousel'
 import { getCompetitionPrizes, type CompetitionPrize } from './api'
 import './prizeDraw.css'
+import { useDevice } from '../core/UserContext'
 
 const PRIZE_INTERVAL_MS = 3500
 const PRIZE_DRAW_PAGE = '/luxury-prize-draw'
@@ -16,6 +16,7 @@ function cssUrl(address: string): string {
 }
 
 function PrizeSlide({ prize }: { prize: CompetitionPrize }) {
+  const { openInSystemBrowser } = useDevice()
   const background = prize.image || websiteUrl('/images/heart-icon.png')
   return (
     <a
@@ -41,6 +42,7 @@ function PrizeSlide({ prize }: { prize: CompetitionPrize }) {
 
 /** The Luxury Prize Draw card with a carousel of past prizes; open to everybody. */
 export function PrizeDrawSection() {
+  const { openInSystemBrowser } = useDevice()
   const prizes = useServiceData(async () => {
     const list = await getCompetitionPrizes()
     return list ? { ok: true as const, data: list } : { ok: false as const, message: '' }

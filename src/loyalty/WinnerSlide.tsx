@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react'
 import { formatNumericDate } from '../core/format'
-import { isSafeAddress, openInSystemBrowser } from '../platform'
+import { isSafeAddress } from '../platform'
 import { LazyCarousel } from '../ui/LazyCarousel'
 import type { DrawnPrize } from './api'
+import { useDevice } from '../core/UserContext'
 
 const PICTURE_INTERVAL_MS = 3000
 const PICTURE_FADE_MS = 500
@@ -13,6 +14,7 @@ export function drawDateLine(wonDate: string): string {
 }
 
 export function WinnerSlide({ prize }: { prize: DrawnPrize }) {
+  const { openInSystemBrowser } = useDevice()
   const inside: ReactNode = (
     <>
       {prize.logo ? <img className="hv-winner__logo" src={prize.logo} alt={prize.title} /> : null}

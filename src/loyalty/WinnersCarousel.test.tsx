@@ -2,17 +2,11 @@ import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { websiteUrl } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
 import { answer, success } from '../test/reply'
-import { captureRequests, renderWithApp } from '../test/render'
+import { captureRequests, device, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { drawDateLine } from './WinnerSlide'
 import { WinnersCarousel } from './WinnersCarousel'
-
-vi.mock('../platform', async (original) => ({
-  ...(await original<typeof import('../platform')>()),
-  openInSystemBrowser: vi.fn(),
-}))
 
 const DRAWN = [
   {
@@ -63,20 +57,22 @@ describe('WinnersCarousel', () => {
     const watch = (await screen.findAllByText('Swiss watch'))[0]!.closest('a')
     expect(watch).not.toBeNull()
     await userEvent.click(watch!)
-    expect(openInSystemBrowser).toHaveBeenCalledWith('https://site.test/luxury-prize-draw/watch')
+    expect(device.openInSystemBrowser).toHaveBeenCalledWith(
+      'https://site.test/luxury-prize-draw/watch',
+    )
 
     const cottage = screen.getAllByText('Cottage break')[0]!
     expect(cottage.closest('a')).toBeNull()
-    vi.mocked(openInSystemBrowser).mockClear()
+    vi.mocked(device.openInSystemBrowser).mockClear()
     await userEvent.click(cottage)
-    expect(openInSystemBrowser).not.toHaveBeenCalled()
+    expect(device.openInSystemBrowser).not.toHaveBeenCalled()
   })
 
   it('"Receive more tickets" opens the prize-draw page', async () => {
     server.use(answer('getDrawnCompetitionPrizes', success(DRAWN)))
     await renderWithApp(<WinnersCarousel />)
     await userEvent.click(await screen.findByRole('button', { name: 'Receive more tickets' }))
-    expect(openInSystemBrowser).toHaveBeenCalledWith(websiteUrl('/luxury-prize-draw'))
+    expect(device.openInSystemBrowser).toHaveBeenCalledWith(websiteUrl('/luxury-prize-draw'))
   })
 
   it.each([

@@ -3,11 +3,11 @@ import { openOutline } from 'ionicons/icons'
 import { lazy, Suspense } from 'react'
 import { websiteUrl } from '../core/settings'
 import { useServiceData } from '../core/useServiceData'
-import { openInSystemBrowser } from '../platform'
 import { LazyCarousel } from '../ui/LazyCarousel'
 import { getDrawnCompetitionPrizes } from './api'
 import './prizeDraw.css'
 import './WinnersCarousel.css'
+import { useDevice } from '../core/UserContext'
 
 // A slide's code (and the date formatting it needs) comes with the carousel, not with the screen.
 const WinnerSlide = lazy(async () => ({ default: (await import('./WinnerSlide')).WinnerSlide }))
@@ -16,6 +16,7 @@ const PRIZE_DRAW_PAGE = '/luxury-prize-draw'
 
 /** The latest drawn prizes with their winning tickets; nothing at all until there is one. */
 export function WinnersCarousel() {
+  const { openInSystemBrowser } = useDevice()
   const drawn = useServiceData(async () => {
     const list = await getDrawnCompetitionPrizes()
     return list ? { ok: true as const, data: list } : { ok: false as const, message: '' }

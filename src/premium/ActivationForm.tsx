@@ -1,6 +1,5 @@
 import { useEffect } from 'react'
 import { websiteUrl } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
 import { FormField } from '../ui/FormField'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import {
@@ -13,6 +12,7 @@ import {
 } from './rules'
 import './premiumForms.css'
 import './PremiumButtons.css'
+import { useDevice } from '../core/UserContext'
 
 export type ActivationFields = { email: string; fname: string; lname: string }
 
@@ -25,15 +25,13 @@ type Props = {
   onActivate: (fields: ActivationFields) => void
 }
 
-function openWebsite(path: string) {
-  return (event: React.MouseEvent<HTMLAnchorElement>) => {
+/** E-mail and name of the new PREMIUM member, and "Activate". */
+export function ActivationForm({ memberEmail, names, error, onActivate }: Props) {
+  const { openInSystemBrowser } = useDevice()
+  const openWebsite = (path: string) => (event: React.MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault()
     openInSystemBrowser(websiteUrl(path))
   }
-}
-
-/** E-mail and name of the new PREMIUM member, and "Activate". */
-export function ActivationForm({ memberEmail, names, error, onActivate }: Props) {
   const {
     register,
     handleSubmit,

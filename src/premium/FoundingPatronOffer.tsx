@@ -1,11 +1,12 @@
 import { assetUrl } from '../core/assets'
 import { settings } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
 import './PremiumCards.css'
 import './PremiumButtons.css'
+import { useDevice } from '../core/UserContext'
 
 /** The fundraiser's founding-patron offer, on the PREMIUM gate. */
 export function FoundingPatronOffer() {
+  const { openInSystemBrowser } = useDevice()
   return (
     <section className="hv-patron-offer">
       <span

@@ -3,12 +3,13 @@ import { play } from 'ionicons/icons'
 import { useRef, useState } from 'react'
 import { assetUrl } from '../core/assets'
 import { settings, websiteUrl } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
 import './PremiumCards.css'
 import './PremiumButtons.css'
+import { useDevice } from '../core/UserContext'
 
 /** The fundraiser's video with its poster, and "Learn more". */
 export function GiftVideoBanner() {
+  const { openInSystemBrowser } = useDevice()
   const [posterShown, setPosterShown] = useState(true)
   const video = useRef<HTMLVideoElement>(null)
 

@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react'
 import { websiteUrl } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
 import './PremiumButtons.css'
+import { useDevice } from '../core/UserContext'
 
 /** The ways into PREMIUM for everybody who is not yet a member. */
 export function JoinButtons({
@@ -11,6 +11,7 @@ export function JoinButtons({
   onSignIn: () => void
   showSignIn: boolean
 }) {
+  const { openInSystemBrowser } = useDevice()
   const router = useIonRouter()
   return (
     <div className="hv-premium-buttons hv-premium-buttons--three">

@@ -1,12 +1,13 @@
 import { IonIcon } from '@ionic/react'
 import { arrowForward } from 'ionicons/icons'
 import { websiteUrl } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
 import { LoopingVideo } from './LoopingVideo'
 import './PremiumCards.css'
+import { useDevice } from '../core/UserContext'
 
 /** The pledge's looping video; the whole card opens the pledge page. */
 export function PledgeVideoCard() {
+  const { openInSystemBrowser } = useDevice()
   return (
     <button
       type="button"

@@ -6,10 +6,6 @@ import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { PremiumActivationScreen } from './PremiumActivationScreen'
 
-vi.mock('../platform', async (original) => ({
-  ...(await original<typeof import('../platform')>()),
-  openInSystemBrowser: vi.fn(),
-}))
 // The teaser's carousels are not what these tests look at.
 vi.mock('../travel', async (original) => ({
   ...(await original<typeof import('../travel')>()),

@@ -4,9 +4,8 @@ import { assetUrl } from '../core/assets'
 import { formatDayCommaDate } from '../core/format'
 import { flag } from '../core/read'
 import { settings } from '../core/settings'
-import { useUser, useUserStore } from '../core/UserContext'
+import { useDevice, useUser, useUserStore } from '../core/UserContext'
 import { useServiceData } from '../core/useServiceData'
-import { openInSystemBrowser } from '../platform'
 import { PremiumTeaser } from '../travel'
 import { BusyOverlay } from '../ui/BusyOverlay'
 import { ActivationCodeForm } from './ActivationCodeForm'
@@ -109,6 +108,7 @@ function WelcomeView({ membership }: { membership: NewMembership }) {
 
 /** /activate-premium: a membership activation code becomes a PREMIUM membership. */
 export function PremiumActivationScreen() {
+  const { openInSystemBrowser } = useDevice()
   const store = useUserStore()
   const user = useUser()
   const [initialUser] = useState(user)

@@ -1,15 +1,9 @@
 import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { websiteUrl } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
-import { MEMBER, renderWithApp } from '../test/render'
+import { device, MEMBER, renderWithApp } from '../test/render'
 import { PremiumNavStrip } from './PremiumNavStrip'
-
-vi.mock('../platform', async (original) => ({
-  ...(await original<typeof import('../platform')>()),
-  openInSystemBrowser: vi.fn(),
-}))
 
 const selected = () =>
   screen
@@ -31,7 +25,7 @@ describe('PremiumNavStrip', () => {
   it('opens the hotel search with the credentials in the address', async () => {
     await renderWithApp(<PremiumNavStrip />, { path: '/premium/purchase', user: MEMBER })
     await userEvent.click(screen.getByRole('button', { name: 'Hotels' }))
-    expect(openInSystemBrowser).toHaveBeenCalledWith(
+    expect(device.openInSystemBrowser).toHaveBeenCalledWith(
       websiteUrl(`/premium-hotel-redirect/ada%40example.com/${MEMBER.token}`),
     )
   })

@@ -3,8 +3,7 @@ import { bedOutline, giftOutline, shareSocialOutline } from 'ionicons/icons'
 import { useEffect, useState } from 'react'
 import { useLocation } from 'react-router-dom'
 import { assetUrl } from '../core/assets'
-import { useUser } from '../core/UserContext'
-import { openInSystemBrowser } from '../platform'
+import { useDevice, useUser } from '../core/UserContext'
 import { hotelSearchAddress } from '../travel'
 import { navSection, type NavSection } from './share'
 import './PremiumNavStrip.css'
@@ -18,6 +17,7 @@ type Entry = {
 
 /** Hotels, privileges, share and purchase; the current section's button is filled. */
 export function PremiumNavStrip() {
+  const { openInSystemBrowser } = useDevice()
   const { pathname } = useLocation()
   const router = useIonRouter()
   const user = useUser()

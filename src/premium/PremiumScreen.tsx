@@ -6,10 +6,9 @@ import { SupportedCharityCard } from '../charities'
 import { assetUrl } from '../core/assets'
 import { log } from '../core/log'
 import { websiteUrl } from '../core/settings'
-import { useUser, useUserStore } from '../core/UserContext'
+import { useDevice, useUser, useUserStore } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
 import { useServiceData } from '../core/useServiceData'
-import { openInSystemBrowser } from '../platform'
 import { useHostedDialog } from '../ui/useHostedDialog'
 import { doesUserHavePremium } from './api'
 import { GiftVideoBanner } from './GiftVideoBanner'
@@ -51,6 +50,7 @@ function Benefit({
 
 /** /premium: what PREMIUM offers, with member actions or the ways to join. */
 export function PremiumScreen() {
+  const { openInSystemBrowser } = useDevice()
   const store = useUserStore()
   const user = useUser()
   const router = useIonRouter()

@@ -8,10 +8,6 @@ import { server } from '../test/server'
 import { PremiumActionsPanel } from './PremiumActionsPanel'
 import { PremiumScreen } from './PremiumScreen'
 
-vi.mock('../platform', async (original) => ({
-  ...(await original<typeof import('../platform')>()),
-  openInSystemBrowser: vi.fn(),
-}))
 vi.mock('../access', () => ({
   HostedSignUpDialog: ({ host }: { host: { open: boolean } }) =>
     host.open ? <div role="dialog" aria-label="Sign in" /> : null,

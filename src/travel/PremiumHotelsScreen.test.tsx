@@ -4,16 +4,11 @@ import userEvent from '@testing-library/user-event'
 import { Link, Route } from 'react-router-dom'
 import { describe, expect, it, vi } from 'vitest'
 import { websiteUrl } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
 import { answer, failed, success } from '../test/reply'
-import { captureRequests, MEMBER, renderWithApp } from '../test/render'
+import { captureRequests, device, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { PremiumHotelsScreen } from './PremiumHotelsScreen'
 
-vi.mock('../platform', async (original) => ({
-  ...(await original<typeof import('../platform')>()),
-  openInSystemBrowser: vi.fn(),
-}))
 // The cards of the privileges area: only whether the screen shows them matters here.
 vi.mock('../privileges', () => ({
   UpgradeTiersCard: () => <div data-testid="upgrade-tiers" />,
@@ -103,7 +98,7 @@ describe('PremiumHotelsScreen', () => {
     server.use(answer('getPremiumMembershipDetails', success({ type: 'annual' })))
     await open()
     await userEvent.click(screen.getByRole('button', { name: 'Search PREMIUM hotels' }))
-    expect(openInSystemBrowser).toHaveBeenCalledWith(
+    expect(device.openInSystemBrowser).toHaveBeenCalledWith(
       websiteUrl('/premium-hotel-redirect/ada%2Bx%40example.com/tok%2Fada%3F'),
     )
   })

@@ -3,9 +3,8 @@ import { bedOutline } from 'ionicons/icons'
 import { useEffect, useRef } from 'react'
 import { assetUrl } from '../core/assets'
 import { websiteUrl } from '../core/settings'
-import { useUser } from '../core/UserContext'
+import { useDevice, useUser } from '../core/UserContext'
 import { useServiceData } from '../core/useServiceData'
-import { openInSystemBrowser } from '../platform'
 import { GiftedByCard, UpgradeTiersCard } from '../privileges'
 import { getPremiumMembershipDetails, type MembershipType } from './api'
 import { hotelSearchAddress } from './hotelSearch'
@@ -17,6 +16,7 @@ const Figure = ({ children }: { children: string }) => (
 
 /** /premium-hotels: the PREMIUM members' door to the wholesale hotel search. */
 export function PremiumHotelsScreen() {
+  const { openInSystemBrowser } = useDevice()
   const user = useUser()
   const membership = useServiceData<MembershipType | null>(
     async () => (user ? getPremiumMembershipDetails(user) : { ok: true, data: null }),

@@ -1,15 +1,9 @@
 import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { websiteUrl } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
-import { renderWithApp } from '../test/render'
+import { device, renderWithApp } from '../test/render'
 import { PremiumTeaser } from './PremiumTeaser'
-
-vi.mock('../platform', async (original) => ({
-  ...(await original<typeof import('../platform')>()),
-  openInSystemBrowser: vi.fn(),
-}))
 
 const LEAD =
   'PREMIUM memberships offer exclusive access to unique travel and lifestyle benefits including:'
@@ -70,6 +64,6 @@ describe('PremiumTeaser', () => {
   it('opens the website page /premium from its button', async () => {
     await renderWithApp(<PremiumTeaser />)
     await userEvent.click(await screen.findByText('Learn more on our website'))
-    expect(openInSystemBrowser).toHaveBeenCalledWith(websiteUrl('/premium'))
+    expect(device.openInSystemBrowser).toHaveBeenCalledWith(websiteUrl('/premium'))
   })
 })

@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react'
 import { useState, type ReactNode } from 'react'
 import { websiteUrl } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
 import { LazyCarousel } from '../ui/LazyCarousel'
 import { pictureInterval, premiumPictureUrl, RUN_PICTURES } from './premiumPictures'
+import { useDevice } from '../core/UserContext'
 
 const FADE_MS = 2000
 const LINE_INTERVAL_MS = 4000
@@ -52,6 +52,7 @@ function PictureCarousel({ pictures, alt }: { pictures: readonly string[]; alt: 
 
 /** The teaser's unfolded part: four benefit blocks and the website button. */
 export function PremiumTeaserBlocks() {
+  const { openInSystemBrowser } = useDevice()
   return (
     <>
       <div className="hv-teaser__grid">

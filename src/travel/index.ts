@@ -5,7 +5,7 @@ const screens = () => import('./screens')
 export const FreeMembershipScreen = lazyNamed(screens, 'FreeMembershipScreen')
 export const PremiumHotelsScreen = lazyNamed(screens, 'PremiumHotelsScreen')
 
-export { BOOKING_PARTNERS } from './bookingPartners'
+export { BookingPartnerTable } from './bookingPartners'
 export { usePartnerBooking } from './usePartnerBooking'
 export { trackedBookingLink } from './partners'
 export { PremiumTeaser } from './PremiumTeaser'

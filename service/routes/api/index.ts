@@ -4,6 +4,8 @@ import { failedReply } from '../../plugins/auth'
 import charities from './charities'
 import contact from './contact'
 import members from './members'
+import recipes from './recipes'
+import restaurants from './restaurants'
 import membership from './membership'
 import premium from './premium'
 import prizeDraw from './prizeDraw'
@@ -58,6 +60,8 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(version)
   await app.register(privileges)
   await app.register(pictures)
+  await app.register(restaurants)
+  await app.register(recipes)
 }
 
 export default apiRoutes

@@ -1,4 +1,5 @@
 import { useIonRouter } from '@ionic/react'
+import { pathOf } from '../core/routeTable'
 import { websiteUrl } from '../core/settings'
 import './PremiumButtons.css'
 import { useDevice } from '../core/UserContext'
@@ -26,7 +27,7 @@ export function JoinButtons({
       <button
         type="button"
         className="hv-premium-button"
-        onClick={() => router.push('/activate-premium')}
+        onClick={() => router.push(pathOf('PremiumActivationScreen'))}
       >
         <span>
           Activate

@@ -1,5 +1,6 @@
 import { IonIcon, useIonRouter } from '@ionic/react'
 import { bedOutline, wineOutline } from 'ionicons/icons'
+import { pathOf } from '../core/routeTable'
 import './PremiumButtons.css'
 
 /** A PREMIUM member's two ways in: the hotels screen and the privileges. */
@@ -10,7 +11,7 @@ export function MemberDestinations() {
       <button
         type="button"
         className="hv-premium-button"
-        onClick={() => router.push('/premium-hotels')}
+        onClick={() => router.push(pathOf('PremiumHotelsScreen'))}
       >
         <IonIcon icon={bedOutline} aria-hidden="true" />
         <span>
@@ -21,7 +22,7 @@ export function MemberDestinations() {
       <button
         type="button"
         className="hv-premium-button"
-        onClick={() => router.push('/premium-privileges')}
+        onClick={() => router.push(pathOf('PrivilegeCatalogueScreen'))}
       >
         <IonIcon icon={wineOutline} aria-hidden="true" />
         <span>

@@ -6,6 +6,7 @@ import { assetUrl } from '../core/assets'
 import { useDevice, useUser } from '../core/UserContext'
 import { hotelSearchAddress } from '../travel'
 import { navSection, type NavSection } from './share'
+import { pathOf } from '../core/routeTable'
 import './PremiumNavStrip.css'
 
 type Entry = {
@@ -36,19 +37,19 @@ export function PremiumNavStrip() {
       label: 'VIP Lifestyle Privileges',
       icon: { src: assetUrl('ticket.svg') },
       section: 'privileges',
-      open: () => router.push('/premium-privileges'),
+      open: () => router.push(pathOf('PrivilegeCatalogueScreen')),
     },
     {
       label: 'Share/Gift',
       icon: { icon: shareSocialOutline },
       section: 'share',
-      open: () => router.push('/premium/share'),
+      open: () => router.push(pathOf('PremiumShareScreen')),
     },
     {
       label: 'Purchase',
       icon: { icon: giftOutline },
       section: 'purchase',
-      open: () => router.push('/premium/purchase'),
+      open: () => router.push(pathOf('PremiumPurchaseScreen')),
     },
   ]
 

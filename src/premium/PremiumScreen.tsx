@@ -3,6 +3,7 @@ import { arrowForward, bedOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
 import { HostedSignUpDialog } from '../access'
 import { SupportedCharityCard } from '../charities'
+import { pathOf } from '../core/routeTable'
 import { assetUrl } from '../core/assets'
 import { log } from '../core/log'
 import { websiteUrl } from '../core/settings'
@@ -67,7 +68,7 @@ export function PremiumScreen() {
   const member = status.status === 'ready' && status.data
 
   const bookHotel = () => (user ? store.premiumHotelRedirect() : signUp.show())
-  const privileges = () => router.push('/premium-privileges')
+  const privileges = () => router.push(pathOf('PrivilegeCatalogueScreen'))
 
   return (
     <IonPage>

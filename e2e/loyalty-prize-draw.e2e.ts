@@ -14,6 +14,8 @@ test('a visitor sees the past prizes on the prize-draw screen', async ({ page })
 test('the home screen shows the latest winners with their tickets and dates', async ({ page }) => {
   await openApp(page, '/home')
   const screen = visiblePage(page)
+  // Below the fold, the winners arrive as their place comes into view.
+  await screen.locator('.hv-when-near').first().scrollIntoViewIfNeeded()
   const winners = screen.locator('.hv-winners')
   await winners.scrollIntoViewIfNeeded()
   await expect(winners.getByRole('heading', { name: 'Luxury Prize Draws' })).toBeVisible()

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react'
 import { airplaneOutline, bedOutline, restaurantOutline, wineOutline } from 'ionicons/icons'
 import { assetUrl } from '../core/assets'
+import './PremiumIconRow.css'
 
 const ICONS = [
   { label: 'Wholesale hotel rates', icon: bedOutline },

@@ -12,4 +12,8 @@ export { PremiumActionsPanel } from './PremiumActionsPanel'
 // Below the home screen's fold: created when they come into view.
 export const PledgeVideoCard = lazyWhenNear(() => import('./PledgeVideoCard'), 'PledgeVideoCard')
 export const GiftVideoBanner = lazyWhenNear(() => import('./GiftVideoBanner'), 'GiftVideoBanner')
-export { FoundingPatronOffer } from './FoundingPatronOffer'
+// On the gate only: its code comes with the gate, not with the first screen.
+export const FoundingPatronOffer = lazyWhenNear(
+  () => import('./FoundingPatronOffer'),
+  'FoundingPatronOffer',
+)

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react'
 import { websiteUrl } from '../core/settings'
 import { LazyCarousel } from '../ui/LazyCarousel'
 import { pictureInterval, premiumPictureUrl, RUN_PICTURES } from './premiumPictures'
+import './PremiumTeaserBlocks.css'
 import { useDevice } from '../core/UserContext'
 
 const FADE_MS = 2000

@@ -169,11 +169,16 @@ describe('activatePremiumMembershipCode', () => {
 
 describe('gift vouchers', () => {
   it('gives a PREMIUM member a code, a gift page and a QR picture of its address', async () => {
-    const member = await login(app, 'first@heartvoy.test')
+    const byAddress = await login(app, 'first@heartvoy.test')
+    expect(
+      await get(app, 'getPremiumShareCode', { email: byAddress.email, token: byAddress.token }),
+    ).toEqual({ Status: 'Failed', Message: 'Please enter your password first.' })
+    const member = await loginWithPassword(app, 'first@heartvoy.test', 'heartvoy-first')
     const reply = await get(app, 'getPremiumShareCode', {
       email: member.email,
       token: member.token,
     })
+    expect(reply.Status, reply.Message).toBe('Success')
     const share = reply.Data as { url: string; code: string; qr_code: string }
     expect(share.code).toMatch(/^[a-z0-9]{8}$/)
     expect(share.qr_code).toMatch(new RegExp(`/website/premium/activate/${share.url}/qr\\.png$`))
@@ -203,7 +208,7 @@ describe('gift vouchers', () => {
   })
 
   it('gives a FREE member no gift code', async () => {
-    const member = await login(app, 'member@heartvoy.test')
+    const member = await loginWithPassword(app, 'member@heartvoy.test', 'heartvoy-member')
     const reply = await get(app, 'getPremiumShareCode', {
       email: member.email,
       token: member.token,
@@ -235,7 +240,9 @@ describe('sign-up pictures', () => {
 
   it('stores a JPEG, answers its address and shows it to getUserPicture', async () => {
     const member = await login(app, 'gifted@heartvoy.test')
-    expect((await post(app, 'getUserPicture', { email: member.email, token: member.token })).Data).toBe('')
+    expect(
+      (await post(app, 'getUserPicture', { email: member.email, token: member.token })).Data,
+    ).toBe('')
     const jpeg = await sharp({
       create: { width: 8, height: 8, channels: 3, background: '#e2574c' },
     })
@@ -243,7 +250,9 @@ describe('sign-up pictures', () => {
       .toBuffer()
     const reply = await upload(member, jpeg)
     expect(reply.Status).toBe('Success')
-    expect((await post(app, 'getUserPicture', { email: member.email, token: member.token })).Data).toBe(reply.Data)
+    expect(
+      (await post(app, 'getUserPicture', { email: member.email, token: member.token })).Data,
+    ).toBe(reply.Data)
     const served = await app.inject({ url: new URL(reply.Data ?? '').pathname })
     expect(served.headers['content-type']).toBe('image/jpeg')
     // Stored re-encoded, at the same size.

@@ -3,7 +3,7 @@ import multipart from '@fastify/multipart'
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type } from 'typebox'
 import { failed, ok, SIGN_IN_AGAIN } from '../../envelope'
-import { signedIn } from '../../plugins/auth'
+import { passwordProved, signedIn } from '../../plugins/auth'
 import { completeAddress, origin, userRecord, websiteBase } from '../../records'
 import { isEmail, normaliseEmail, type MemberRow } from '../../repositories/members'
 import { today } from '../../repositories/memberships'
@@ -204,6 +204,8 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const { member } = signedIn(request)
+      // The gift page names the member, so only a session that proved the password gets it.
+      if (!passwordProved(request)) return failed('Please enter your password first.')
       if (!app.memberships.active(member.id)) return failed(NOT_PREMIUM)
       const share = premium.shareCode(member.id)
       return ok({

@@ -281,6 +281,16 @@ describe('website pages of the PREMIUM screens', () => {
     expect(response.headers['content-type']).toMatch(/text\/html/)
   })
 
+  it.each([
+    ['a hotel city', '/website/images/premium/singapore.jpg', 'Singapore'],
+    ['a privilege', '/website/images/premium/privileges/IMG_2689.jpg', 'VIP Privilege'],
+    ['a charity picture', '/website/images/premium/charities/water-well.jpg', 'Water Well'],
+  ])('draws the picture of %s', async (_, url, label) => {
+    const response = await app.inject({ url })
+    expect(response.headers['content-type']).toBe('image/svg+xml')
+    expect(response.body).toContain(`aria-label="${label}"`)
+  })
+
   it('serves the looping videos', async () => {
     const response = await app.inject({
       url: '/website/videos/girl-water.mp4',

@@ -7,6 +7,7 @@ import { GIFT_TRIAL_DAYS } from '../../repositories/premium'
 import { fields } from '../api/schema'
 import { html } from './html'
 import { notice, page, W } from './layout'
+import { premiumPictureSvg } from './premiumPictures'
 
 const VIDEOS_DIR = path.resolve(import.meta.dirname, '../../public/videos')
 /** The fundraiser banner's backdrop: a tile of outlined hearts, white on transparent. */
@@ -28,6 +29,20 @@ const premiumPages: FastifyPluginAsyncTypebox = async (app) => {
     index: false,
     maxAge: '1d',
   })
+
+  // The PREMIUM teaser's and the prize draw's pictures.
+  app.get(
+    '/images/premium/*',
+    { schema: { params: fields({ '*': 200 }) } },
+    async (request, reply) => {
+      const picture = request.params['*']
+      if (!/^[A-Za-z0-9_/-]+\.(jpe?g|png)$/.test(picture)) return reply.callNotFound()
+      return reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'public, max-age=86400')
+        .send(premiumPictureSvg(picture))
+    },
+  )
 
   app.get('/images/background3-heart.png', noParams, async (_request, reply) =>
     reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(HEART_TILE),

@@ -7,7 +7,7 @@ import { GIFT_TRIAL_DAYS } from '../../repositories/premium'
 import { fields } from '../api/schema'
 import { html } from './html'
 import { notice, page, W } from './layout'
-import { premiumPictureSvg } from './premiumPictures'
+import { premiumPictureSvg, prizeLogoSvg } from './premiumPictures'
 
 const VIDEOS_DIR = path.resolve(import.meta.dirname, '../../public/videos')
 /** The fundraiser banner's backdrop: a tile of outlined hearts, white on transparent. */
@@ -41,6 +41,18 @@ const premiumPages: FastifyPluginAsyncTypebox = async (app) => {
         .type('image/svg+xml')
         .header('Cache-Control', 'public, max-age=86400')
         .send(premiumPictureSvg(picture))
+    },
+  )
+
+  app.get(
+    '/images/prize-logos/:file',
+    { schema: { params: fields({ file: 60 }) } },
+    async (request, reply) => {
+      if (!/^[a-z0-9-]+\.svg$/.test(request.params.file)) return reply.callNotFound()
+      return reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'public, max-age=86400')
+        .send(prizeLogoSvg(request.params.file))
     },
   )
 

@@ -37,9 +37,11 @@ function words(name: string): string {
 function frame(defs: string, body: string, label: string, caption = true): string {
   const open = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}" role="img" aria-label="${esc(label)}"><defs>${defs}</defs>${body}`
   if (!caption) return `${open}</svg>`
+  // Centred, so that a picture cropped to its slide keeps the whole caption.
+  const width = Math.min(560, 60 + label.length * 19)
   return `${open}
-<rect x="28" y="${H - 84}" rx="26" width="${Math.min(560, 60 + label.length * 19)}" height="52" fill="#000" opacity=".35"/>
-<text x="54" y="${H - 48}" font-family="DejaVu Sans, Verdana, Arial, sans-serif" font-weight="700" font-size="30" fill="#fff">${esc(label)}</text></svg>`
+<rect x="${(W - width) / 2}" y="${H - 84}" rx="26" width="${width}" height="52" fill="#000" opacity=".35"/>
+<text x="${W / 2}" y="${H - 48}" text-anchor="middle" font-family="DejaVu Sans, Verdana, Arial, sans-serif" font-weight="700" font-size="30" fill="#fff">${esc(label)}</text></svg>`
 }
 
 function skyline(city: string): string {
@@ -128,4 +130,15 @@ export function premiumPictureSvg(path: string): string {
   if (parts[0] === 'charities') return charity(file)
   const city = /^(singapore|bruges|rome|cannes|beijing|tokyo|city)\./i.test(file)
   return city ? skyline(file) : prize(file)
+}
+
+/** A prize provider's logo: its name as a wordmark. */
+export function prizeLogoSvg(file: string): string {
+  const name = words(file).toUpperCase()
+  const random = seeded(file)
+  const colour = ['#2B2D42', '#B5443A', '#3E8E7E', '#5B6CC2'][Math.floor(random() * 4)]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="160" viewBox="0 0 480 160" role="img" aria-label="${esc(name)}">
+<rect x="8" y="8" width="464" height="144" rx="18" fill="none" stroke="${colour}" stroke-width="4"/>
+<text x="240" y="92" text-anchor="middle" font-family="DejaVu Serif, Georgia, serif" font-weight="700" font-size="${name.length > 14 ? 30 : 40}" letter-spacing="4" fill="${colour}">${esc(name)}</text>
+<text x="240" y="126" text-anchor="middle" font-family="DejaVu Sans, Verdana, sans-serif" font-size="14" letter-spacing="6" fill="${colour}" opacity=".7">EST. ${1890 + Math.floor(random() * 120)}</text></svg>`
 }

@@ -8,6 +8,7 @@ import {
   CharitySearchScreen,
 } from '../charities'
 import type { ScreenName } from '../core/routeTable'
+import { LoyaltyAccountScreen, PremiumBookingsScreen, PrizeDrawTicketsScreen } from '../loyalty'
 import { FreeMembershipScreen } from '../travel'
 import { PlaceholderScreen } from '../ui/PlaceholderScreen'
 
@@ -50,7 +51,7 @@ export const SCREENS: Record<ScreenName, Screen> = {
   PrivilegeCatalogueScreen: placeholder('PrivilegeCatalogueScreen'),
   PrivilegeDetailScreen: placeholder('PrivilegeDetailScreen'),
   ProfileEditScreen: placeholder('ProfileEditScreen'),
-  LoyaltyAccountScreen: placeholder('LoyaltyAccountScreen'),
-  PremiumBookingsScreen: placeholder('PremiumBookingsScreen'),
-  PrizeDrawTicketsScreen: placeholder('PrizeDrawTicketsScreen'),
+  LoyaltyAccountScreen,
+  PremiumBookingsScreen,
+  PrizeDrawTicketsScreen,
 }

@@ -1,0 +1,51 @@
+import { IonIcon } from '@ionic/react'
+import { checkmarkCircle, hourglassOutline } from 'ionicons/icons'
+import { memo } from 'react'
+import { formatLongDate } from '../core/format'
+import type { ClaEntry } from './api'
+import { activityAmount, bookingTypeLabel } from './rules'
+
+function StatusMark({ status }: { status: string }) {
+  if (status === 'available')
+    return (
+      <span className="hv-cla-entry__status is-confirmed">
+        <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+        Confirmed
+      </span>
+    )
+  if (status === 'pending')
+    return (
+      <span className="hv-cla-entry__status is-pending">
+        <IonIcon icon={hourglassOutline} aria-hidden="true" />
+        Pending
+      </span>
+    )
+  return null
+}
+
+/** One movement of the account: in or out, where from or where to, when, and how sure. */
+export const ClaActivityCard = memo(function ClaActivityCard({ entry }: { entry: ClaEntry }) {
+  const [label, value] = entry.incoming
+    ? ['From', bookingTypeLabel(entry.booking_type)]
+    : entry.used_charity
+      ? ['Donated to', entry.used_charity]
+      : ['Redeemed', entry.used_voucher]
+  return (
+    <li className="hv-cla-entry">
+      <div className="hv-cla-entry__side">
+        <span
+          className={entry.incoming ? 'hv-cla-entry__badge is-in' : 'hv-cla-entry__badge is-out'}
+        >
+          {entry.incoming ? 'In' : 'Out'}
+        </span>
+        <span className="hv-cla-entry__amount">{activityAmount(entry.amount)}</span>
+      </div>
+      <div className="hv-cla-entry__main">
+        <span className="hv-cla-entry__label">{label}</span>
+        <span className="hv-cla-entry__value">{value}</span>
+        <span className="hv-cla-entry__date">{formatLongDate(entry.timestamp)}</span>
+      </div>
+      <StatusMark status={entry.status} />
+    </li>
+  )
+})

@@ -3,6 +3,7 @@ import formbody from '@fastify/formbody'
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
 import { logRedact, logSerializers } from './logging'
 import { dbPlugin } from './plugins/db'
+import { loyaltyPlugin } from './plugins/loyalty'
 import { mailboxPlugin } from './plugins/mailbox'
 import { membersPlugin } from './plugins/members'
 import { passwordsPlugin } from './plugins/passwords'
@@ -89,6 +90,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
     print: options.printMail === false ? () => {} : (line: string) => console.log(line),
   })
   await app.register(membersPlugin)
+  await app.register(loyaltyPlugin)
 
   await app.register(apiRoutes, { prefix: '/api2' })
   await app.register(websiteRoutes, { prefix: '/website' })

@@ -123,9 +123,12 @@ export function sqlTime(date: Date): string {
   return date.toISOString().slice(0, 19).replace('T', ' ')
 }
 
-/** The CLA's two figures in pounds: pending is accrued but unconfirmed; out-going entries use available money. */
-export function claFunds(db: Database, memberId: number): { pending: number; available: number } {
-  const row = sql(
+/** The CLA's two figures in whole pence: pending is accrued but unconfirmed; out-going entries use available money. */
+export function claFundsPence(
+  db: Database,
+  memberId: number,
+): { pending: number; available: number } {
+  return sql(
     db,
     `SELECT
          coalesce(sum(CASE WHEN type = 'added' AND status = 'pending' THEN amount_pence END), 0) AS pending,
@@ -133,5 +136,10 @@ export function claFunds(db: Database, memberId: number): { pending: number; ava
                            WHEN type <> 'added' AND status <> 'declined' THEN -amount_pence END), 0) AS available
        FROM cla_transactions WHERE member_id = ?`,
   ).get(memberId) as { pending: number; available: number }
+}
+
+/** The CLA's two figures in pounds, as replies give them. */
+export function claFunds(db: Database, memberId: number): { pending: number; available: number } {
+  const row = claFundsPence(db, memberId)
   return { pending: row.pending / 100, available: row.available / 100 }
 }

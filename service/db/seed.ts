@@ -15,6 +15,7 @@ import {
   type CategoryCode,
 } from './charity-words'
 import { seededRandom, type Random } from './random'
+import { LOYALTY_DEMO_ACCOUNTS, seedLoyalty } from './seed-loyalty'
 
 export const SEED = 20261222
 export const TOTAL_CHARITIES = 7123
@@ -332,6 +333,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     tickets: 6,
     trees: 1,
   },
+  ...LOYALTY_DEMO_ACCOUNTS,
 ]
 
 export const PROMO_CODES: readonly { code: string; description: string }[] = [
@@ -485,7 +487,7 @@ function timestampBetween(random: Random, fromMs: number, toMs: number): string 
 export type SeedReport = { charities: number; members: number; ms: number }
 
 /** Fills an empty database with the same demo data on every run. */
-export async function seed(db: Database): Promise<SeedReport> {
+export async function seed(db: Database, now = new Date()): Promise<SeedReport> {
   const started = performance.now()
   const random = seededRandom(SEED)
   const hashes = await Promise.all(
@@ -583,6 +585,7 @@ export async function seed(db: Database): Promise<SeedReport> {
           '2026-10-01 12:00:00',
         )
     })
+    seedLoyalty(db, now)
   })()
   return {
     charities: TOTAL_CHARITIES,

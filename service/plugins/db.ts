@@ -23,7 +23,7 @@ export const dbPlugin = shared<DbOptions>(async (app, { dbPath }) => {
   db.pragma('busy_timeout = 5000')
   migrate(db)
   const empty = (db.prepare('SELECT count(*) AS n FROM charities').get() as { n: number }).n === 0
-  const report = empty ? await seed(db) : null
+  const report = empty ? await seed(db, app.now()) : null
   app.decorate('db', db)
   app.decorate('seedReport', report)
   app.addHook('onClose', async () => {

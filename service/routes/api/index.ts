@@ -3,6 +3,7 @@ import { failed } from '../../envelope'
 import { failedReply } from '../../plugins/members'
 import charities from './charities'
 import contact from './contact'
+import loyalty from './loyalty'
 import members from './members'
 import membership from './membership'
 import stats from './stats'
@@ -28,6 +29,7 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(charities)
   await app.register(membership)
   await app.register(stats)
+  await app.register(loyalty)
   await app.register(contact)
   await app.register(version)
 }

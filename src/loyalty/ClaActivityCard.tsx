@@ -41,11 +41,13 @@ export const ClaActivityCard = memo(function ClaActivityCard({ entry }: { entry:
         <span className="hv-cla-entry__amount">{activityAmount(entry.amount)}</span>
       </div>
       <div className="hv-cla-entry__main">
-        <span className="hv-cla-entry__label">{label}</span>
+        <div className="hv-cla-entry__top">
+          <span className="hv-cla-entry__label">{label}</span>
+          <StatusMark status={entry.status} />
+        </div>
         <span className="hv-cla-entry__value">{value}</span>
         <span className="hv-cla-entry__date">{formatLongDate(entry.timestamp)}</span>
       </div>
-      <StatusMark status={entry.status} />
     </li>
   )
 })

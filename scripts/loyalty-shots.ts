@@ -1,0 +1,87 @@
+// Screenshots of the loyalty screens and dialogs at 390 × 844 against a running local service:
+// npx tsx scripts/loyalty-shots.ts BASE_URL OUT_DIR
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { chromium, type Page } from '@playwright/test'
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser'
+
+const [base, out = 'shots'] = process.argv.slice(2)
+if (!base) throw new Error('usage: npx tsx scripts/loyalty-shots.ts BASE_URL OUT_DIR')
+mkdirSync(out, { recursive: true })
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
+const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 })
+page.on('pageerror', (error) => console.log('pageerror:', error.message))
+
+const shot = async (name: string) => {
+  await page.waitForTimeout(700)
+  await page.screenshot({ path: join(out, `${name}.png`) })
+  console.log(join(out, `${name}.png`))
+}
+const dialog = (p: Page) => p.locator('ion-modal.show-modal').last()
+
+async function signIn(email: string, password: string) {
+  await page.goto(`${base}/home`)
+  await page.getByTestId('splash').waitFor({ state: 'hidden', timeout: 10_000 })
+  await page.locator('.hv-header').getByRole('button', { name: 'Sign In' }).click()
+  const box = dialog(page).getByPlaceholder('Your email address')
+  await box.fill(email)
+  await box.press('Enter')
+  await page.getByRole('img', { name: 'Profile icon pulse' }).waitFor()
+  await page.goto(`${base}/profile/charity-loyalty-account`)
+  const field = page.getByPlaceholder('Your password')
+  await field.fill(password)
+  await field.press('Enter')
+  await page.locator('.hv-cla-entry').first().waitFor()
+  await page.getByTestId('splash').waitFor({ state: 'hidden', timeout: 10_000 })
+}
+
+await signIn('loyalty@heartvoy.test', 'heartvoy-loyalty')
+await shot('account')
+await page.locator('.hv-cla__heading').scrollIntoViewIfNeeded()
+await shot('account-activity')
+
+await page.getByRole('button', { name: 'Claim cashback' }).click()
+await shot('cashback-form')
+await dialog(page)
+  .getByLabel(/vouchers you wish to redeem/)
+  .selectOption('3')
+await shot('cashback-three')
+await dialog(page).getByRole('button', { name: 'Close' }).click()
+await page.waitForTimeout(800)
+
+await page.getByRole('button', { name: 'Donate to your chosen charity' }).click()
+await shot('donation-form')
+await dialog(page).getByRole('button', { name: 'Close' }).click()
+await page.waitForTimeout(800)
+
+const open = async (path: string, ready: string) => {
+  await page.goto(`${base}${path}`)
+  await page.getByTestId('splash').waitFor({ state: 'hidden', timeout: 10_000 })
+  await page.locator(ready).first().waitFor()
+}
+const segment = (label: string) => page.locator('ion-segment-button').filter({ hasText: label })
+
+await open('/profile/premium-bookings', '.hv-booking')
+await shot('bookings-upcoming')
+await page.getByRole('button', { name: 'Cancel booking' }).first().click()
+await shot('booking-cancel')
+await dialog(page).getByRole('button', { name: 'Close' }).click()
+await page.waitForTimeout(800)
+await segment('Past').click()
+await page.locator('.hv-booking').first().waitFor()
+await shot('bookings-past')
+await segment('Cancelled').click()
+await page.locator('.hv-booking').first().waitFor()
+await shot('bookings-cancelled')
+
+await open('/profile/tickets', '.hv-ticket')
+await shot('tickets')
+await page.getByRole('button', { name: 'Donate to your chosen charity' }).click()
+await shot('ticket-donation')
+await dialog(page).getByRole('button', { name: 'Close' }).click()
+await page.waitForTimeout(800)
+await page.getByRole('button', { name: 'Load more' }).scrollIntoViewIfNeeded()
+await shot('tickets-more')
+
+await browser.close()

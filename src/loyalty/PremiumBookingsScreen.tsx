@@ -1,4 +1,4 @@
-import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react'
+import { IonContent, IonPage } from '@ionic/react'
 import { useState } from 'react'
 import { useUser } from '../core/UserContext'
 import { useServiceData } from '../core/useServiceData'
@@ -13,8 +13,6 @@ const KINDS: readonly { kind: BookingKind; label: string }[] = [
   { kind: 'cancelled', label: 'Cancelled' },
 ]
 
-const isKind = (value: unknown): value is BookingKind => KINDS.some((k) => k.kind === value)
-
 export function PremiumBookingsScreen() {
   const user = useUser()
   const [kind, setKind] = useState<BookingKind>('upcoming')
@@ -28,19 +26,18 @@ export function PremiumBookingsScreen() {
       <IonContent>
         <div className="hv-screen-width hv-bookings" data-screen="PremiumBookingsScreen">
           <h1 className="hv-bookings__title">My PREMIUM hotel bookings</h1>
-          <IonSegment
-            className="hv-bookings__kinds"
-            value={kind}
-            onIonChange={(event) => {
-              if (isKind(event.detail.value)) setKind(event.detail.value)
-            }}
-          >
+          <div className="hv-bookings__kinds" role="group" aria-label="Which bookings">
             {KINDS.map(({ kind: value, label }) => (
-              <IonSegmentButton key={value} value={value}>
-                <IonLabel>{label}</IonLabel>
-              </IonSegmentButton>
+              <button
+                key={value}
+                type="button"
+                aria-pressed={value === kind}
+                onClick={() => setKind(value)}
+              >
+                {label}
+              </button>
             ))}
-          </IonSegment>
+          </div>
           {load.status === 'waiting' ? (
             <WaitingSpinner />
           ) : bookings.length === 0 ? (

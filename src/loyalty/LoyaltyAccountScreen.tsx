@@ -9,6 +9,7 @@ import { CashbackClaimDialog } from './CashbackClaimDialog'
 import { ClaActivityCard } from './ClaActivityCard'
 import { FundDonationDialog } from './FundDonationDialog'
 import { useLastReady } from './useLastReady'
+import './loyalty.css'
 import './LoyaltyAccountScreen.css'
 
 function Figure({ label, value }: { label: string; value: number | undefined }) {

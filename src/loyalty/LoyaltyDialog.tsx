@@ -1,6 +1,7 @@
 import { IonIcon, IonModal, IonSpinner } from '@ionic/react'
 import { checkmarkCircle, closeOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
+import './loyalty.css'
 import './LoyaltyDialog.css'
 
 type Props = {

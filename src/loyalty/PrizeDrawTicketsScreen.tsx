@@ -8,6 +8,7 @@ import { PrizeDrawTicketCard } from './PrizeDrawTicketCard'
 import { TicketDonationDialog } from './TicketDonationDialog'
 import { answered, asking, nextPage, shownTickets, startBook, type TicketBook } from './ticketPages'
 import { useLastReady } from './useLastReady'
+import './loyalty.css'
 import './PrizeDrawTicketsScreen.css'
 
 export function PrizeDrawTicketsScreen() {

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3'
-import { sqlTime, today } from '../records'
+import { sqlTime } from '../records'
+import { today } from '../repositories/memberships'
 import { seededRandom, type Random } from './random'
 import type { DemoAccount } from './seed'
 

@@ -486,12 +486,19 @@ function timestampBetween(random: Random, fromMs: number, toMs: number): string 
 
 export type SeedReport = { charities: number; members: number; ms: number }
 
-/** Fills an empty database with the same demo data on every run. */
-export async function seed(db: Database, now = new Date()): Promise<SeedReport> {
+/**
+ * Fills an empty database with the same demo data on every run. The demo members (whose
+ * passwords are public) only when asked: production gets the catalogue alone.
+ */
+export async function seed(
+  db: Database,
+  { demoMembers = true, now = new Date() }: { demoMembers?: boolean; now?: Date } = {},
+): Promise<SeedReport> {
   const started = performance.now()
   const random = seededRandom(SEED)
+  const accounts = demoMembers ? DEMO_ACCOUNTS : []
   const hashes = await Promise.all(
-    DEMO_ACCOUNTS.map((account) => (account.password ? hashPassword(account.password) : null)),
+    accounts.map((account) => (account.password ? hashPassword(account.password) : null)),
   )
   db.transaction(() => {
     const charityIds = seedCharities(db, random)
@@ -520,7 +527,7 @@ export async function seed(db: Database, now = new Date()): Promise<SeedReport> 
       'INSERT INTO trees_planted (member_id, trees, reason, planted_at) VALUES (?, ?, ?, ?)',
     )
     const tickets = new Set<string>()
-    DEMO_ACCOUNTS.forEach((account, index) => {
+    accounts.forEach((account, index) => {
       const charityId = charityIds.get(account.charity)
       if (charityId === undefined) throw new Error(`demo charity missing: ${account.charity}`)
       const memberId = Number(
@@ -585,11 +592,11 @@ export async function seed(db: Database, now = new Date()): Promise<SeedReport> 
           '2026-10-01 12:00:00',
         )
     })
-    seedLoyalty(db, now)
+    if (demoMembers) seedLoyalty(db, now)
   })()
   return {
     charities: TOTAL_CHARITIES,
-    members: DEMO_ACCOUNTS.length,
+    members: accounts.length,
     ms: Math.round(performance.now() - started),
   }
 }

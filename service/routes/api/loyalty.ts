@@ -1,14 +1,14 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import { Type } from 'typebox'
 import { failed, ok } from '../../envelope'
-import { pounds, type BookingKind } from '../../plugins/loyalty'
-import { signedIn } from '../../plugins/members'
-import { findCharity } from '../../records'
-import { CREDENTIALS, LIMITS, params } from './schema'
-
-type Credentials = { email: string; token: string }
+import { passwordProved, signedIn } from '../../plugins/auth'
+import { pounds, type BookingKind } from '../../repositories/loyalty'
+import { CREDENTIALS, envelope, fields, LIMITS } from './schema'
 
 export const ENTER_PASSWORD = 'Please enter your membership password again to use your account.'
 const KINDS: readonly BookingKind[] = ['upcoming', 'past', 'cancelled']
+const NO_CHARITY = 'Please choose the charity you support first.'
 
 /** A count as the app sends it: decimal digits only, so "1.5", "-2", "1e3" and "two" are not counts. */
 export function wholeNumber(text: string): number | null {
@@ -21,29 +21,77 @@ export function wholeNumber(text: string): number | null {
  * operations also need the password proved on this session, as the app's account gate does.
  */
 async function requirePassword(request: FastifyRequest, reply: FastifyReply) {
-  if (!signedIn(request).session.passwordProved) return reply.send(failed(ENTER_PASSWORD))
+  if (!passwordProved(request)) return reply.send(failed(ENTER_PASSWORD))
 }
 
-const loyaltyRoutes: FastifyPluginAsync = async (app) => {
-  const { loyalty } = app
-  const account = { preHandler: [app.requireMember, requirePassword] }
-  const body = (extra: Record<string, number> = {}) => ({
-    schema: { body: params({ ...CREDENTIALS, ...extra }) },
-    ...account,
-  })
+const FUNDS = Type.Object({ pending: Type.Number(), available: Type.Number() })
 
-  app.post<{ Body: Credentials }>('/getCLA', body(), async (request) =>
-    ok(loyalty.account(signedIn(request).member.id)),
+const ACCOUNT = Type.Object({
+  funds: FUNDS,
+  usage: Type.Array(
+    Type.Object({
+      type: Type.String(),
+      amount: Type.Number(),
+      booking_type: Type.String(),
+      used_charity: Type.String(),
+      used_voucher: Type.String(),
+      timestamp: Type.String(),
+      status: Type.String(),
+    }),
+  ),
+})
+
+const BOOKINGS = Type.Array(
+  Type.Object({
+    ID: Type.Integer(),
+    hotel: Type.String(),
+    destination: Type.String(),
+    checkin: Type.String(),
+    checkout: Type.String(),
+    reference: Type.String(),
+    cancellation_deadline: Type.String(),
+    rooms: Type.Array(Type.Object({ name: Type.String(), meal: Type.String() })),
+    status: Type.String(),
+    updated: Type.String(),
+  }),
+)
+
+const TICKETS = Type.Object({
+  tickets: Type.Array(
+    Type.Object({ ticket: Type.String(), source: Type.String(), timestamp: Type.String() }),
+  ),
+  total: Type.Integer(),
+})
+
+const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const { loyalty } = app
+  const preHandler = [app.requireMember, requirePassword]
+
+  app.post(
+    '/getCLA',
+    {
+      schema: { body: fields(CREDENTIALS), response: { 200: envelope(ACCOUNT) } },
+      preHandler,
+    },
+    async (request) => ok(loyalty.account(signedIn(request).member.id)),
   )
 
-  app.post<{ Body: Credentials & { amount: string } }>(
+  app.post(
     '/redeemCLAFunds',
-    body({ amount: LIMITS.short }),
+    {
+      schema: {
+        body: fields({ ...CREDENTIALS, amount: LIMITS.short }),
+        response: {
+          200: envelope(Type.Object({ vouchers: Type.Integer(), amount: Type.Number() })),
+        },
+      },
+      preHandler,
+    },
     async (request) => {
       const vouchers = wholeNumber(request.body.amount)
       if (vouchers === null) return failed('Please choose a whole number of £20 vouchers.')
       if (vouchers === 0) return failed('Please choose at least one £20 voucher.')
-      const outcome = loyalty.redeem(signedIn(request).member.id, vouchers, app.now())
+      const outcome = loyalty.redeem(signedIn(request).member.id, vouchers)
       if ('refused' in outcome) return failed(outcome.refused)
       return ok(
         { vouchers, amount: outcome.pence / 100 },
@@ -52,60 +100,96 @@ const loyaltyRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.post<{ Body: Credentials }>('/donateCLAFunds', body(), async (request) => {
-    const { member } = signedIn(request)
-    const charity = member.charity_id === null ? undefined : findCharity(app.db, member.charity_id)
-    if (!charity) return failed('Please choose the charity you support first.')
-    const outcome = loyalty.donateFunds(member.id, charity.name, app.now())
-    if ('refused' in outcome) return failed(outcome.refused)
-    return ok(
-      { amount: outcome.pence / 100, charity: charity.name },
-      `Thank you for your donation of ${pounds(outcome.pence)} to ${charity.name}.`,
-    )
-  })
-
-  app.post<{ Body: Credentials & { type: string } }>(
-    '/getPremiumBookings',
-    body({ type: LIMITS.short }),
+  app.post(
+    '/donateCLAFunds',
+    {
+      schema: {
+        body: fields(CREDENTIALS),
+        response: {
+          200: envelope(Type.Object({ amount: Type.Number(), charity: Type.String() })),
+        },
+      },
+      preHandler,
+    },
     async (request) => {
-      const kind = KINDS.find((k) => k === request.body.type)
-      if (!kind) return failed('Please ask for "upcoming", "past" or "cancelled" bookings.')
-      return ok(loyalty.bookings(signedIn(request).member.id, kind, app.now()))
+      const { member } = signedIn(request)
+      const charity = member.charity_id === null ? undefined : app.charities.find(member.charity_id)
+      if (!charity) return failed(NO_CHARITY)
+      const outcome = loyalty.donateFunds(member.id, charity.name)
+      if ('refused' in outcome) return failed(outcome.refused)
+      return ok(
+        { amount: outcome.pence / 100, charity: charity.name },
+        `Thank you for your donation of ${pounds(outcome.pence)} to ${charity.name}.`,
+      )
     },
   )
 
-  app.post<{ Body: Credentials & { bookingID: string } }>(
+  app.post(
+    '/getPremiumBookings',
+    {
+      schema: {
+        body: fields({ ...CREDENTIALS, type: LIMITS.short }),
+        response: { 200: envelope(BOOKINGS) },
+      },
+      preHandler,
+    },
+    async (request) => {
+      const kind = KINDS.find((k) => k === request.body.type)
+      if (!kind) return failed('Please ask for "upcoming", "past" or "cancelled" bookings.')
+      return ok(loyalty.bookings(signedIn(request).member.id, kind))
+    },
+  )
+
+  app.post(
     '/cancelWBEBooking',
-    body({ bookingID: LIMITS.id }),
+    {
+      schema: {
+        body: fields({ ...CREDENTIALS, bookingID: LIMITS.id }),
+        response: { 200: envelope(Type.Null()) },
+      },
+      preHandler,
+    },
     async (request) => {
       const id = wholeNumber(request.body.bookingID)
       if (id === null) return failed('We could not find this booking in your account.')
-      const outcome = loyalty.cancelBooking(signedIn(request).member.id, id, app.now())
+      const outcome = loyalty.cancelBooking(signedIn(request).member.id, id)
       if ('refused' in outcome) return failed(outcome.refused)
       return ok(null, `Your stay at ${outcome.hotel} has been cancelled.`)
     },
   )
 
-  app.post<{ Body: Credentials & { page: string } }>(
+  app.post(
     '/getUserPrizeDrawTickets',
-    body({ page: LIMITS.id }),
+    {
+      schema: {
+        body: fields({ ...CREDENTIALS, page: LIMITS.id }),
+        response: { 200: envelope(TICKETS) },
+      },
+      preHandler,
+    },
     async (request) => {
       const page = wholeNumber(request.body.page)
       if (page === null) return failed('Please ask for a page number from 0 up.')
-      return ok(loyalty.tickets(signedIn(request).member.id, page))
+      return ok(loyalty.ticketPage(signedIn(request).member.id, page))
     },
   )
 
-  app.post<{ Body: Credentials & { tickets: string } }>(
+  app.post(
     '/donateUserPrizeDrawTickets',
-    body({ tickets: LIMITS.short }),
+    {
+      schema: {
+        body: fields({ ...CREDENTIALS, tickets: LIMITS.short }),
+        response: { 200: envelope(Type.Object({ donated: Type.Integer() })) },
+      },
+      preHandler,
+    },
     async (request) => {
       const { member } = signedIn(request)
       const count = wholeNumber(request.body.tickets)
       if (count === null) return failed('Please choose a whole number of tickets to donate.')
       if (count === 0) return failed('Please choose at least 1 ticket to donate.')
-      if (member.charity_id === null) return failed('Please choose the charity you support first.')
-      const outcome = loyalty.donateTickets(member.id, member.charity_id, count, app.now())
+      if (member.charity_id === null) return failed(NO_CHARITY)
+      const outcome = loyalty.donateTickets(member.id, member.charity_id, count)
       if ('refused' in outcome) return failed(outcome.refused)
       return ok(
         { donated: outcome.donated },

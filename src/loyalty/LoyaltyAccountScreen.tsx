@@ -1,4 +1,5 @@
 import { IonCard, IonContent, IonPage } from '@ionic/react'
+import { startTransition, useEffect, useState } from 'react'
 import { formatPounds } from '../core/format'
 import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
@@ -11,6 +12,21 @@ import { FundDonationDialog } from './FundDonationDialog'
 import { useLastReady } from './useLastReady'
 import './loyalty.css'
 import './LoyaltyAccountScreen.css'
+
+// Long histories are drawn a slice at a time, so the figures and the newest entries show at once.
+const FIRST_ENTRIES = 30
+const MORE_ENTRIES = 120
+
+/** How many of `total` items to draw: a first slice, then more after each paint, never fewer. */
+function useGrowingCount(total: number) {
+  const [count, setCount] = useState(FIRST_ENTRIES)
+  useEffect(() => {
+    if (count >= total) return
+    const timer = setTimeout(() => startTransition(() => setCount((n) => n + MORE_ENTRIES)))
+    return () => clearTimeout(timer)
+  }, [count, total])
+  return Math.min(count, total)
+}
 
 function Figure({ label, value }: { label: string; value: number | undefined }) {
   return (
@@ -31,6 +47,7 @@ export function LoyaltyAccountScreen() {
   const account = useLastReady(load)
   const charity = charityName(user)
   const funds = account?.funds
+  const drawn = useGrowingCount(account?.usage.length ?? 0)
 
   return (
     <IonPage>
@@ -65,7 +82,7 @@ export function LoyaltyAccountScreen() {
             <EmptyLine>There is no activity in your account yet.</EmptyLine>
           ) : (
             <ul className="hv-cla__activity">
-              {account?.usage.map((entry, index) => (
+              {account?.usage.slice(0, drawn).map((entry, index) => (
                 <ClaActivityCard key={index} entry={entry} />
               ))}
             </ul>

@@ -75,6 +75,17 @@ describe('LoyaltyAccountScreen', () => {
     ])
   })
 
+  it('draws a long history in full, newest first, a slice after another', async () => {
+    const usage = Array.from({ length: 160 }, (_, n) => entry({ amount: n + 1 }))
+    accountReplies(account(1, usage))
+    await openScreen()
+    await waitFor(() => expect(activity()).toHaveLength(160), { timeout: 5000 })
+    const amounts = activity().map(
+      (card) => card.querySelector('.hv-cla-entry__amount')?.textContent,
+    )
+    expect(amounts).toEqual(usage.map((_, n) => `£${n + 1}`))
+  })
+
   it.each([
     ['a failed reply', failed('No account')],
     ['a reply without Data', { Status: 'Success', Message: '' }],

@@ -1,32 +1,21 @@
-import { checkmarkCircle, hourglassOutline } from 'ionicons/icons'
 import { memo } from 'react'
 import { formatLongDate } from '../core/format'
 import type { ClaEntry } from './api'
+import { CheckCircleIcon, HourglassIcon } from './icons'
 import { activityAmount, bookingTypeLabel } from './rules'
-
-/** An icon of the set drawn by CSS alone: a thousand cards need no thousand icon elements. */
-function MarkIcon({ icon }: { icon: string }) {
-  return (
-    <span
-      className="hv-cla-entry__icon"
-      style={{ maskImage: `url("${icon}")`, WebkitMaskImage: `url("${icon}")` }}
-      aria-hidden="true"
-    />
-  )
-}
 
 function StatusMark({ status }: { status: string }) {
   if (status === 'available')
     return (
       <span className="hv-cla-entry__status is-confirmed">
-        <MarkIcon icon={checkmarkCircle} />
+        <CheckCircleIcon />
         Confirmed
       </span>
     )
   if (status === 'pending')
     return (
       <span className="hv-cla-entry__status is-pending">
-        <MarkIcon icon={hourglassOutline} />
+        <HourglassIcon />
         Pending
       </span>
     )

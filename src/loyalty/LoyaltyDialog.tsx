@@ -1,6 +1,6 @@
-import { IonIcon, IonModal, IonSpinner } from '@ionic/react'
-import { checkmarkCircle, closeOutline } from 'ionicons/icons'
+import { IonModal, IonSpinner } from '@ionic/react'
 import type { ReactNode } from 'react'
+import { CheckCircleIcon, CloseIcon } from './icons'
 import './loyalty.css'
 import './LoyaltyDialog.css'
 
@@ -34,7 +34,7 @@ export function LoyaltyDialog({ open, label, onDismissed, onCloseTap, busy, chil
           aria-label="Close"
           onClick={onCloseTap}
         >
-          <IonIcon icon={closeOutline} aria-hidden="true" />
+          <CloseIcon />
         </button>
         {busy ? (
           <div className="hv-loyalty-dialog__busy" role="progressbar" aria-label="Please wait">
@@ -49,9 +49,7 @@ export function LoyaltyDialog({ open, label, onDismissed, onCloseTap, busy, chil
 
 /** The large green tick of a success view. */
 export function SuccessMark() {
-  return (
-    <IonIcon className="hv-loyalty-dialog__success" icon={checkmarkCircle} aria-hidden="true" />
-  )
+  return <CheckCircleIcon className="hv-loyalty-dialog__success" />
 }
 
 /** A confirming button's face: its label, after a spinner while the request runs. */

@@ -9,6 +9,7 @@ import { createServer } from 'node:net'
 import os from 'node:os'
 import path from 'node:path'
 import autocannon, { type Options, type Result } from 'autocannon'
+import { PAGE_CACHE_SIZE } from '../repositories/charities'
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10)
 const CONNECTIONS = 50
@@ -110,9 +111,15 @@ async function main() {
         Data: { items: { name: string }[] }
       }
     ).Data.items.map((item) => item.name)
-    const pieces = names.flatMap((name) =>
-      [3, 4, 5].map((length, n) => name.slice(n * 2, n * 2 + length).toLowerCase()),
-    )
+    // Each text once, in turn: more texts than the cache holds, so every request misses it.
+    const pieces = [
+      ...new Set(
+        names.flatMap((name) =>
+          [3, 4, 5].map((length, n) => name.slice(n * 2, n * 2 + length).toLowerCase()),
+        ),
+      ),
+    ]
+    if (pieces.length <= PAGE_CACHE_SIZE) throw new Error('too few search texts to miss the cache')
     let next = 0
     const fresh = await load({
       url: base,
@@ -126,7 +133,7 @@ async function main() {
       ],
     })
     rows.push({
-      operation: `\`getCharities\`, a new search text each request (${new Set(pieces).size} texts, mostly uncached)`,
+      operation: `\`getCharities\`, a new search text each request (${pieces.length} texts in turn, uncached)`,
       result: fresh,
       goal: 'p99 ≤ 100 ms',
       met: fresh.latency.p99 <= 100,

@@ -9,12 +9,11 @@ import { LoyaltyDialog } from './LoyaltyDialog'
 type Props = {
   booking: PremiumBooking
   open: boolean
-  onCloseTap: () => void
-  onDismissed: () => void
+  onClose: () => void
 }
 
 /** Asks to cancel one stay within its free-cancellation period. */
-export function BookingCancellationDialog({ booking, open, onCloseTap, onDismissed }: Props) {
+export function BookingCancellationDialog({ booking, open, onClose }: Props) {
   const user = useUser()
   const [busy, setBusy] = useState(false)
   const [error, setError] = useState('')
@@ -34,8 +33,7 @@ export function BookingCancellationDialog({ booking, open, onCloseTap, onDismiss
       open={open}
       label={done ? 'Cancelled' : 'Cancel your booking'}
       busy={busy}
-      onCloseTap={onCloseTap}
-      onDismissed={onDismissed}
+      onClose={onClose}
     >
       {done ? (
         <>
@@ -45,7 +43,7 @@ export function BookingCancellationDialog({ booking, open, onCloseTap, onDismiss
           <p>
             Your stay at <strong>{booking.hotel}</strong> has been successfully cancelled.
           </p>
-          <IonButton expand="block" fill="outline" onClick={onCloseTap}>
+          <IonButton expand="block" fill="outline" onClick={onClose}>
             Close
           </IonButton>
         </>

@@ -38,24 +38,24 @@ export function CashbackClaimDialog({ funds, onClosed }: Props) {
     else setError(outcome.message)
   })
 
-  const dismissed = () => {
-    setOpen(false)
+  const show = () => {
+    // The success view and the count end with each close; reset here so the closing dialog
+    // does not change under the member's eyes.
     setDone(false)
     form.reset(FIRST)
+    setOpen(true)
+  }
+  const close = () => {
+    setOpen(false)
     onClosed()
   }
 
   return (
     <>
-      <IonButton expand="block" className="hv-cla__action" onClick={() => setOpen(true)}>
+      <IonButton expand="block" className="hv-cla__action" onClick={show}>
         Claim cashback
       </IonButton>
-      <LoyaltyDialog
-        open={open}
-        label="Redeem Cashback"
-        onDismissed={dismissed}
-        onCloseTap={() => setOpen(false)}
-      >
+      <LoyaltyDialog open={open} label="Redeem Cashback" onClose={close}>
         {done ? (
           <>
             <h2>
@@ -67,7 +67,7 @@ export function CashbackClaimDialog({ funds, onClosed }: Props) {
               <strong>Cashback</strong> has been successful. You will receive the vouchers digitally
               via email once we have verified this request.
             </p>
-            <IonButton expand="block" onClick={() => setOpen(false)}>
+            <IonButton expand="block" onClick={close}>
               Close
             </IonButton>
           </>

@@ -33,9 +33,12 @@ export function FundDonationDialog({ funds, onClosed }: Props) {
     else setError(outcome.message)
   }
 
-  const dismissed = () => {
-    setOpen(false)
+  const show = () => {
     setDone(false)
+    setOpen(true)
+  }
+  const close = () => {
+    setOpen(false)
     onClosed()
   }
 
@@ -47,20 +50,10 @@ export function FundDonationDialog({ funds, onClosed }: Props) {
 
   return (
     <>
-      <IonButton
-        expand="block"
-        fill="outline"
-        className="hv-cla__action"
-        onClick={() => setOpen(true)}
-      >
+      <IonButton expand="block" fill="outline" className="hv-cla__action" onClick={show}>
         Donate to your chosen charity
       </IonButton>
-      <LoyaltyDialog
-        open={open}
-        label={`Donate to ${charity}`}
-        onDismissed={dismissed}
-        onCloseTap={() => setOpen(false)}
-      >
+      <LoyaltyDialog open={open} label={`Donate to ${charity}`} onClose={close}>
         {done ? (
           <>
             {heading}
@@ -69,7 +62,7 @@ export function FundDonationDialog({ funds, onClosed }: Props) {
               Thank you for your donation of <strong>{formatPounds(funds.available)}</strong> to{' '}
               <strong>{charity}</strong>.
             </p>
-            <IonButton expand="block" onClick={() => setOpen(false)}>
+            <IonButton expand="block" onClick={close}>
               Close
             </IonButton>
           </>

@@ -10,7 +10,6 @@ import { CashbackClaimDialog } from './CashbackClaimDialog'
 import { ClaActivityCard } from './ClaActivityCard'
 import { FundDonationDialog } from './FundDonationDialog'
 import { useLastReady } from './useLastReady'
-import './loyalty.css'
 import './LoyaltyAccountScreen.css'
 
 // Long histories are drawn a slice at a time, so the figures and the newest entries show at once.

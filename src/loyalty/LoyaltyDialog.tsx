@@ -1,15 +1,14 @@
-import { IonModal, IonSpinner } from '@ionic/react'
+import { IonSpinner } from '@ionic/react'
 import type { ReactNode } from 'react'
-import { CheckCircleIcon, CloseIcon } from './icons'
-import './loyalty.css'
+import { CloseButton, Dialog } from '../ui/Dialog'
+import { CheckCircleIcon } from './icons'
 import './LoyaltyDialog.css'
 
 type Props = {
   open: boolean
   label: string
-  /** Called once however the dialog was closed: its close icon, a button, or a platform gesture. */
-  onDismissed: () => void
-  onCloseTap: () => void
+  /** Asked for by its close icon, a button of its own, or the platform's dismiss gesture. */
+  onClose: () => void
   /** A spinner above the content while the request runs. */
   busy?: boolean
   children: ReactNode
@@ -19,23 +18,11 @@ type Props = {
  * A dialog of this area: a card as tall as its content over the screen. Its state lives in the
  * piece that opens it, so closing it keeps what the piece remembers (an error, a busy request).
  */
-export function LoyaltyDialog({ open, label, onDismissed, onCloseTap, busy, children }: Props) {
+export function LoyaltyDialog({ open, label, onClose, busy, children }: Props) {
   return (
-    <IonModal
-      isOpen={open}
-      onDidDismiss={onDismissed}
-      className="hv-loyalty-dialog"
-      aria-label={label}
-    >
+    <Dialog isOpen={open} label={label} onDismiss={onClose} className="hv-loyalty-dialog">
       <div className="hv-loyalty-dialog__body">
-        <button
-          type="button"
-          className="hv-loyalty-dialog__close"
-          aria-label="Close"
-          onClick={onCloseTap}
-        >
-          <CloseIcon />
-        </button>
+        <CloseButton onClick={onClose} />
         {busy ? (
           <div className="hv-loyalty-dialog__busy" role="progressbar" aria-label="Please wait">
             <IonSpinner name="crescent" color="primary" />
@@ -43,7 +30,7 @@ export function LoyaltyDialog({ open, label, onDismissed, onCloseTap, busy, chil
         ) : null}
         {children}
       </div>
-    </IonModal>
+    </Dialog>
   )
 }
 

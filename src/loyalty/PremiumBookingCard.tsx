@@ -60,8 +60,7 @@ export function PremiumBookingCard({ booking, now, onCancelClosed }: Props) {
         <BookingCancellationDialog
           booking={booking}
           open={open}
-          onCloseTap={() => setOpen(false)}
-          onDismissed={() => {
+          onClose={() => {
             setOpen(false)
             onCancelClosed()
           }}

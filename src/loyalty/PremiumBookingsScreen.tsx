@@ -5,7 +5,6 @@ import { useServiceData } from '../core/useServiceData'
 import { WaitingSpinner } from '../ui/StateViews'
 import { getPremiumBookings, type BookingKind } from './api'
 import { PremiumBookingCard } from './PremiumBookingCard'
-import './loyalty.css'
 import './PremiumBookingsScreen.css'
 
 const KINDS: readonly { kind: BookingKind; label: string }[] = [

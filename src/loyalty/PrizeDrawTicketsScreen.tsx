@@ -8,7 +8,7 @@ import { PrizeDrawTicketCard } from './PrizeDrawTicketCard'
 import { TicketDonationDialog } from './TicketDonationDialog'
 import { answered, asking, nextPage, shownTickets, startBook, type TicketBook } from './ticketPages'
 import { useLastReady } from './useLastReady'
-import './loyalty.css'
+import '../ui/cardGrid.css'
 import './PrizeDrawTicketsScreen.css'
 
 export function PrizeDrawTicketsScreen() {
@@ -51,7 +51,7 @@ export function PrizeDrawTicketsScreen() {
               <TicketDonationDialog total={total} onClosed={firstLoad.reload} />
             </div>
           ) : null}
-          <ul className="hv-tickets__grid">
+          <ul className="hv-card-grid hv-tickets__grid">
             {tickets.map((ticket) => (
               <PrizeDrawTicketCard key={ticket.ticket} ticket={ticket} />
             ))}

@@ -35,6 +35,15 @@ export function TicketDonationDialog({ total, onClosed }: Props) {
     else setError(outcome.message)
   })
 
+  const show = () => {
+    setDone(false)
+    setOpen(true)
+  }
+  const close = () => {
+    setOpen(false)
+    onClosed()
+  }
+
   const heading = (
     <h2>
       Donate to <strong>{charity}</strong>
@@ -43,19 +52,10 @@ export function TicketDonationDialog({ total, onClosed }: Props) {
 
   return (
     <>
-      <IonButton expand="block" className="hv-tickets__donate" onClick={() => setOpen(true)}>
+      <IonButton expand="block" className="hv-tickets__donate" onClick={show}>
         Donate to your chosen charity
       </IonButton>
-      <LoyaltyDialog
-        open={open}
-        label={`Donate to ${charity}`}
-        onCloseTap={() => setOpen(false)}
-        onDismissed={() => {
-          setOpen(false)
-          setDone(false)
-          onClosed()
-        }}
-      >
+      <LoyaltyDialog open={open} label={`Donate to ${charity}`} onClose={close}>
         {done ? (
           <>
             {heading}
@@ -64,7 +64,7 @@ export function TicketDonationDialog({ total, onClosed }: Props) {
               Thank you for your donation of <strong className="hv-tickets__mark">{chosen}</strong>{' '}
               <strong>Luxury Prize Draw</strong> tickets to <strong>{charity}</strong>.
             </p>
-            <IonButton expand="block" onClick={() => setOpen(false)}>
+            <IonButton expand="block" onClick={close}>
               Close
             </IonButton>
           </>

@@ -71,9 +71,3 @@ export const CalendarIcon = ({ className }: Props) => (
     <path d="M3.5 10h17M8 3v4M16 3v4M8 14h.01M12 14h.01M16 14h.01M8 17h.01M12 17h.01" />
   </Icon>
 )
-
-export const CloseIcon = ({ className }: Props) => (
-  <Icon className={className}>
-    <path d="M6 6l12 12M18 6L6 18" />
-  </Icon>
-)

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { websiteUrl } from '../core/settings'
 import { answer, failed, success } from '../test/reply'
-import { captureRequests, MEMBER, renderWithApp } from '../test/render'
+import { captureRequests, MEMBER, renderWithApp, device } from '../test/render'
 import { server } from '../test/server'
 import { RecipeResultsScreen } from './RecipeResultsScreen'
 import { RecipesScreen } from './RecipesScreen'
@@ -28,7 +28,7 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('RecipesScreen', () => {
   it('promotes the recipes without asking the service, and opens the website’s recipe pages', async () => {
-    const openWindow = vi.spyOn(window, 'open').mockReturnValue(null)
+    const openWindow = device.openInSystemBrowser
     const sent = captureRequests()
     await renderWithApp(routed('/recipes', <RecipesScreen />), { path: '/recipes' })
     const card = await screen.findByRole('region', { name: 'Signature Dish recipes' })

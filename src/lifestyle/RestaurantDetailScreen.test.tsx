@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { delay } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { answer, failed, success } from '../test/reply'
-import { captureRequests, MEMBER, renderWithApp } from '../test/render'
+import { captureRequests, MEMBER, renderWithApp, device } from '../test/render'
 import { server } from '../test/server'
 import { RestaurantDetailScreen } from './RestaurantDetailScreen'
 import { routed } from './testFixtures'
@@ -136,7 +136,7 @@ describe('RestaurantDetailScreen', () => {
   })
 
   it('dims empty links, opens only safe ones, and calls the phone number', async () => {
-    const openWindow = vi.spyOn(window, 'open').mockReturnValue(null)
+    const openWindow = device.openInSystemBrowser
     await open()
     await screen.findByRole('heading', { name: 'The Rambling Hound' })
     const icon = (name: string) => screen.getByRole('button', { name }).querySelector('ion-icon')

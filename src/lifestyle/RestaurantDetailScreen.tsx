@@ -12,10 +12,10 @@ import {
 } from './RestaurantIcons'
 import { useState } from 'react'
 import { HostedSignUpDialog } from '../access'
-import { useUserStore } from '../core/UserContext'
+import { useUserStore, useDevice } from '../core/UserContext'
 import { useRouteParam } from '../core/useRouteParam'
 import { useServiceData, type Outcome } from '../core/useServiceData'
-import { openDialler, openInSystemBrowser } from '../platform'
+import { isSafeAddress, openDialler } from '../platform'
 import { WaitingBar } from '../ui/StateViews'
 import { useHostedDialog } from '../ui/useHostedDialog'
 import { favouriteRestaurantToggle, getRestaurantDetails, type RestaurantDetails } from './api'
@@ -90,6 +90,7 @@ function RestaurantPage({
   favourite: boolean
   onToggle: () => void
 }) {
+  const { openInSystemBrowser } = useDevice()
   const band = priceBand(restaurant.price)
   return (
     <article className="hv-screen-width hv-restaurant-detail">
@@ -160,7 +161,7 @@ function RestaurantPage({
         ) : null}
         <div className="hv-restaurant-detail__links">
           {LINKS.map(({ field, label, icon }) => {
-            const address = restaurant[field]
+            const address = isSafeAddress(restaurant[field]) ? restaurant[field] : ''
             return (
               <button
                 key={field}

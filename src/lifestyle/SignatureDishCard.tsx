@@ -2,11 +2,12 @@ import { IonButton, IonIcon } from '@ionic/react'
 import { openOutline } from './RestaurantIcons'
 import { assetUrl } from '../core/assets'
 import { websiteUrl } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
 import './SignatureDishCard.css'
+import { useDevice } from '../core/UserContext'
 
 /** The promotion of the chefs' recipes; its button opens the recipe pages of the website. */
 export function SignatureDishCard() {
+  const { openInSystemBrowser } = useDevice()
   return (
     <section
       className="hv-signature-dish"

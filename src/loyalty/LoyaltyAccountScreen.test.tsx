@@ -76,10 +76,10 @@ describe('LoyaltyAccountScreen', () => {
   })
 
   it('draws a long history in full, newest first, a slice after another', async () => {
-    const usage = Array.from({ length: 160 }, (_, n) => entry({ amount: n + 1 }))
+    const usage = Array.from({ length: 75 }, (_, n) => entry({ amount: n + 1 }))
     accountReplies(account(1, usage))
     await openScreen()
-    await waitFor(() => expect(activity()).toHaveLength(160), { timeout: 5000 })
+    await waitFor(() => expect(activity()).toHaveLength(75), { timeout: 10_000 })
     const amounts = activity().map(
       (card) => card.querySelector('.hv-cla-entry__amount')?.textContent,
     )

@@ -5,6 +5,8 @@ import charities from './charities'
 import contact from './contact'
 import loyalty from './loyalty'
 import members from './members'
+import recipes from './recipes'
+import restaurants from './restaurants'
 import membership from './membership'
 import stats from './stats'
 import version from './version'
@@ -52,6 +54,8 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(loyalty)
   await app.register(contact)
   await app.register(version)
+  await app.register(restaurants)
+  await app.register(recipes)
 }
 
 export default apiRoutes

@@ -120,4 +120,27 @@ await page.locator('.hv-ticket').nth(39).waitFor({ state: 'attached' })
 await scrollBy(100000)
 await shot('tickets-more')
 
+// Waiting and empty states: a member without bookings, and replies held back for a moment.
+await page.route('**/api2/getCLA', async (route) => {
+  await new Promise((resolve) => setTimeout(resolve, 4000))
+  await route.continue().catch(() => undefined)
+})
+await open('/profile/charity-loyalty-account', '.hv-cla__card')
+await shot('account-waiting')
+await page.unroute('**/api2/getCLA')
+await page.route('**/api2/getPremiumBookings', async (route) => {
+  await new Promise((resolve) => setTimeout(resolve, 4000))
+  await route.continue().catch(() => undefined)
+})
+await open('/profile/premium-bookings', '.hv-bookings__kinds')
+await shot('bookings-waiting')
+await page.unroute('**/api2/getPremiumBookings')
+
+await page.evaluate(() => localStorage.clear())
+await signIn('member@heartvoy.test', 'heartvoy-member')
+await open('/profile/premium-bookings', '.hv-empty-line')
+await segment('Past').click()
+await page.locator('.hv-empty-line').waitFor()
+await shot('bookings-empty')
+
 await browser.close()

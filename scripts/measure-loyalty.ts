@@ -86,6 +86,18 @@ for (let run = 0; run < Number(runsText); run++) {
   note('account: 1,000 entries in the page after the menu tap', (await now()) - tapped)
   note('account (menu): longest main-thread task', await longest())
 
+  // A claim, then the reload on close: one new entry on top of the cards already drawn.
+  await page.locator('.hv-cla__actions ion-button').last().click()
+  const modal = page.locator('ion-modal.show-modal')
+  await modal.locator('ion-button').filter({ hasText: 'Confirm' }).click()
+  await modal.getByText(/has been successful/).waitFor()
+  await resetLongest()
+  const reloaded = page.waitForResponse((response) => response.url().includes('/api2/getCLA'))
+  await modal.locator('.hv-dialog-close').click()
+  await reloaded
+  await page.waitForTimeout(1500)
+  note('account: longest main-thread task of the reload after a claim', await longest())
+
   // Tickets: the first page, then every page up to 2,000 tickets.
   await page.goto(`${base}/profile/tickets`)
   await count('.hv-ticket', 20)

@@ -1,5 +1,5 @@
 import { IonCard, IonContent, IonPage } from '@ionic/react'
-import { startTransition, useEffect, useState } from 'react'
+import { startTransition, useEffect, useMemo, useState } from 'react'
 import { formatPounds } from '../core/format'
 import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
@@ -7,7 +7,7 @@ import { useServiceData } from '../core/useServiceData'
 import { EmptyLine, PlaceholderBars } from '../ui/StateViews'
 import { getCLA } from './api'
 import { CashbackClaimDialog } from './CashbackClaimDialog'
-import { ClaActivityCard } from './ClaActivityCard'
+import { activityKeys, ClaActivityCard } from './ClaActivityCard'
 import { FundDonationDialog } from './FundDonationDialog'
 import { useLastReady } from './useLastReady'
 import './LoyaltyAccountScreen.css'
@@ -47,6 +47,7 @@ export function LoyaltyAccountScreen() {
   const charity = charityName(user)
   const funds = account?.funds
   const drawn = useGrowingCount(account?.usage.length ?? 0)
+  const keys = useMemo(() => activityKeys(account?.usage ?? []), [account])
 
   return (
     <IonPage>
@@ -82,7 +83,7 @@ export function LoyaltyAccountScreen() {
           ) : (
             <ul className="hv-cla__activity">
               {account?.usage.slice(0, drawn).map((entry, index) => (
-                <ClaActivityCard key={index} entry={entry} />
+                <ClaActivityCard key={keys[index]} entry={entry} />
               ))}
             </ul>
           )}

@@ -19,6 +19,7 @@ import { seedPremiumCodes } from './seed-premium'
 import { seedPrizeDraw } from './seed-prize-draw'
 import { seedPrivileges } from './seed-privileges'
 import { seedLifestyle } from './seed-lifestyle'
+import { LOYALTY_DEMO_ACCOUNTS, seedLoyalty } from './seed-loyalty'
 
 export const SEED = 20261222
 export const TOTAL_CHARITIES = 7123
@@ -399,6 +400,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     tickets: 2,
     trees: 0,
   },
+  ...LOYALTY_DEMO_ACCOUNTS,
 ]
 
 export const PROMO_CODES: readonly { code: string; description: string }[] = [
@@ -557,7 +559,7 @@ export type SeedReport = { charities: number; members: number; ms: number }
  */
 export async function seed(
   db: Database,
-  { demoMembers = true }: { demoMembers?: boolean } = {},
+  { demoMembers = true, now = new Date() }: { demoMembers?: boolean; now?: Date } = {},
 ): Promise<SeedReport> {
   const started = performance.now()
   const random = seededRandom(SEED)
@@ -661,6 +663,7 @@ export async function seed(
     seedPrizeDraw(db)
     if (demoMembers) seedPremiumCodes(db)
     seedPrivileges(db, seededRandom(SEED + 611))
+    if (demoMembers) seedLoyalty(db, now)
   })()
   return {
     charities: TOTAL_CHARITIES,

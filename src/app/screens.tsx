@@ -17,7 +17,12 @@ import {
   RestaurantResultsScreen,
   RestaurantsScreen,
 } from '../lifestyle'
-import { PrizeDrawScreen } from '../loyalty'
+import {
+  LoyaltyAccountScreen,
+  PremiumBookingsScreen,
+  PrizeDrawScreen,
+  PrizeDrawTicketsScreen,
+} from '../loyalty'
 import {
   PremiumActivationScreen,
   PremiumPurchaseScreen,
@@ -66,7 +71,7 @@ export const SCREENS: Record<ScreenName, Screen> = {
   PrivilegeCatalogueScreen: placeholder('PrivilegeCatalogueScreen'),
   PrivilegeDetailScreen: placeholder('PrivilegeDetailScreen'),
   ProfileEditScreen: placeholder('ProfileEditScreen'),
-  LoyaltyAccountScreen: placeholder('LoyaltyAccountScreen'),
-  PremiumBookingsScreen: placeholder('PremiumBookingsScreen'),
-  PrizeDrawTicketsScreen: placeholder('PrizeDrawTicketsScreen'),
+  LoyaltyAccountScreen,
+  PremiumBookingsScreen,
+  PrizeDrawTicketsScreen,
 }

@@ -8,6 +8,7 @@ import {
   CharitySearchScreen,
 } from '../charities'
 import type { ScreenName } from '../core/routeTable'
+import { ProfileEditScreen } from '../profile'
 import { FreeMembershipScreen } from '../travel'
 import { PlaceholderScreen } from '../ui/PlaceholderScreen'
 
@@ -49,7 +50,7 @@ export const SCREENS: Record<ScreenName, Screen> = {
   PremiumPurchaseScreen: placeholder('PremiumPurchaseScreen'),
   PrivilegeCatalogueScreen: placeholder('PrivilegeCatalogueScreen'),
   PrivilegeDetailScreen: placeholder('PrivilegeDetailScreen'),
-  ProfileEditScreen: placeholder('ProfileEditScreen'),
+  ProfileEditScreen,
   LoyaltyAccountScreen: placeholder('LoyaltyAccountScreen'),
   PremiumBookingsScreen: placeholder('PremiumBookingsScreen'),
   PrizeDrawTicketsScreen: placeholder('PrizeDrawTicketsScreen'),

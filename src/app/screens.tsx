@@ -8,6 +8,13 @@ import {
   CharitySearchScreen,
 } from '../charities'
 import type { ScreenName } from '../core/routeTable'
+import {
+  GalleryScreen,
+  LifestyleScreen,
+  MagazineArticleScreen,
+  MagazineCategoryScreen,
+  MagazineScreen,
+} from '../lifestyle'
 import { ProfileEditScreen } from '../profile'
 import { FreeMembershipScreen } from '../travel'
 import { PlaceholderScreen } from '../ui/PlaceholderScreen'
@@ -23,16 +30,16 @@ const placeholder = (name: ScreenName): Screen => {
 export const SCREENS: Record<ScreenName, Screen> = {
   HomeScreen: lazy(async () => ({ default: (await import('./HomeScreen')).HomeScreen })),
   FreeMembershipScreen,
-  LifestyleScreen: placeholder('LifestyleScreen'),
+  LifestyleScreen,
   PremiumGateScreen,
-  MagazineScreen: placeholder('MagazineScreen'),
-  MagazineCategoryScreen: placeholder('MagazineCategoryScreen'),
-  MagazineArticleScreen: placeholder('MagazineArticleScreen'),
+  MagazineScreen,
+  MagazineCategoryScreen,
+  MagazineArticleScreen,
   RecipesScreen: placeholder('RecipesScreen'),
   RecipeSubcategoryScreen: placeholder('RecipeSubcategoryScreen'),
   RecipeResultsScreen: placeholder('RecipeResultsScreen'),
   RecipeDetailScreen: placeholder('RecipeDetailScreen'),
-  GalleryScreen: placeholder('GalleryScreen'),
+  GalleryScreen,
   PrizeDrawScreen: placeholder('PrizeDrawScreen'),
   RestaurantsScreen: placeholder('RestaurantsScreen'),
   RestaurantResultsScreen: placeholder('RestaurantResultsScreen'),

@@ -1,0 +1,21 @@
+import { IonContent, IonPage } from '@ionic/react'
+import { SiteFooter } from '../ui/SiteFooter'
+import { ArtGalleryCard } from './ArtGalleryCard'
+import { MagazineCard } from './MagazineCard'
+import './LifestyleScreen.css'
+
+export function LifestyleScreen() {
+  return (
+    <IonPage>
+      <IonContent>
+        <div className="hv-lifestyle-grid">
+          <MagazineCard inApp />
+          <ArtGalleryCard />
+        </div>
+        <div className="hv-lifestyle-column">
+          <SiteFooter />
+        </div>
+      </IonContent>
+    </IonPage>
+  )
+}

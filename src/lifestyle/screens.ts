@@ -1,0 +1,5 @@
+export { LifestyleScreen } from './LifestyleScreen'
+export { MagazineScreen } from './MagazineScreen'
+export { MagazineCategoryScreen } from './MagazineCategoryScreen'
+export { MagazineArticleScreen } from './MagazineArticleScreen'
+export { GalleryScreen } from './GalleryScreen'

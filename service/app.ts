@@ -8,9 +8,11 @@ import { mailPlugin, type MailTransport } from './plugins/mail'
 import { passwordsPlugin } from './plugins/passwords'
 import { charitiesRepository } from './repositories/charities'
 import { loyaltyRepository } from './repositories/loyalty'
+import { magazineRepository } from './repositories/magazine'
 import { membersRepository } from './repositories/members'
 import { membershipsRepository } from './repositories/memberships'
 import { messagesRepository } from './repositories/messages'
+import { profileRepository } from './repositories/profile'
 import apiRoutes from './routes/api/index'
 import { APP_CSP, appShell, areaOf, WEBSITE_CSP } from './routes/app-shell'
 import devRoutes from './routes/dev/mailbox'
@@ -136,6 +138,8 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   await app.register(membershipsRepository)
   await app.register(loyaltyRepository)
   await app.register(messagesRepository)
+  await app.register(profileRepository)
+  await app.register(magazineRepository)
   await app.register(passwordsPlugin, options.hashing ?? {})
   await app.register(mailPlugin, {
     mode,

@@ -187,6 +187,28 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
       CREATE INDEX member_codes_issued ON member_codes (member_id, purpose, expires_at);
     `,
   },
+  {
+    name: 'profile: company name',
+    sql: `
+      -- Kept for the website's invoices; the app sends it back unchanged with the names.
+      ALTER TABLE members ADD COLUMN company_name TEXT NOT NULL DEFAULT '';
+    `,
+  },
+  {
+    name: 'lifestyle: magazine articles',
+    sql: `
+      CREATE TABLE magazine_articles (
+        id           INTEGER PRIMARY KEY,
+        category     TEXT NOT NULL,                  -- lower case, as in the app's addresses
+        title        TEXT NOT NULL,
+        subtitle     TEXT NOT NULL,
+        image        TEXT NOT NULL DEFAULT '',       -- path under the website, or ''
+        content      TEXT NOT NULL,                  -- HTML from the magazine, shown sanitized
+        published_at TEXT NOT NULL                   -- YYYY-MM-DD
+      );
+      CREATE INDEX magazine_articles_category ON magazine_articles (category, published_at, id);
+    `,
+  },
 ]
 
 /** Runs every step not yet applied, each in its own transaction; returns how many ran. */

@@ -15,6 +15,8 @@ import {
   type CategoryCode,
 } from './charity-words'
 import { seededRandom, type Random } from './random'
+import { seedMagazine } from './seed-magazine'
+import { seedProfiles } from './seed-profile'
 
 export const SEED = 20261222
 export const TOTAL_CHARITIES = 7123
@@ -590,6 +592,8 @@ export async function seed(
           '2026-10-01 12:00:00',
         )
     })
+    seedProfiles(db)
+    seedMagazine(db)
   })()
   return {
     charities: TOTAL_CHARITIES,

@@ -3,8 +3,10 @@ import { failed } from '../../envelope'
 import { failedReply } from '../../plugins/auth'
 import charities from './charities'
 import contact from './contact'
+import magazine from './magazine'
 import members from './members'
 import membership from './membership'
+import profile from './profile'
 import stats from './stats'
 import version from './version'
 import { clientErrorMessage, validationMessage } from './schema'
@@ -50,6 +52,8 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(stats)
   await app.register(contact)
   await app.register(version)
+  await app.register(profile)
+  await app.register(magazine)
 }
 
 export default apiRoutes

@@ -209,6 +209,31 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
       CREATE INDEX magazine_articles_category ON magazine_articles (category, published_at, id);
     `,
   },
+  {
+    name: 'prize draw showcase',
+    sql: `
+      -- Past prizes of the Luxury Prize Draw, in the order to show.
+      CREATE TABLE competition_prizes (
+        id         INTEGER PRIMARY KEY,
+        position   INTEGER NOT NULL,
+        title      TEXT NOT NULL,
+        seo_title  TEXT NOT NULL UNIQUE,
+        image      TEXT NOT NULL DEFAULT '',         -- path under the website, or ''
+        logo       TEXT NOT NULL DEFAULT '',         -- path under the website, or ''
+        expired    INTEGER NOT NULL DEFAULT 1
+      );
+      CREATE TABLE drawn_prizes (
+        id         INTEGER PRIMARY KEY,
+        title      TEXT NOT NULL,
+        link       TEXT NOT NULL DEFAULT '',         -- path under the website, or ''
+        logo       TEXT NOT NULL DEFAULT '',
+        images     TEXT NOT NULL DEFAULT '[]',       -- JSON list of paths under the website
+        ticket     TEXT NOT NULL,
+        won_date   TEXT NOT NULL                     -- YYYY-MM-DD
+      );
+      CREATE INDEX drawn_prizes_won ON drawn_prizes (won_date DESC, id DESC);
+    `,
+  },
 ]
 
 /** Runs every step not yet applied, each in its own transaction; returns how many ran. */

@@ -17,6 +17,7 @@ import {
 import { seededRandom, type Random } from './random'
 import { seedMagazine } from './seed-magazine'
 import { seedProfiles } from './seed-profile'
+import { seedPrizeDraw } from './seed-prize-draw'
 
 export const SEED = 20261222
 export const TOTAL_CHARITIES = 7123
@@ -594,6 +595,7 @@ export async function seed(
     })
     seedProfiles(db)
     seedMagazine(db)
+    seedPrizeDraw(db)
   })()
   return {
     charities: TOTAL_CHARITIES,

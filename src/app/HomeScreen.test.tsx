@@ -20,6 +20,9 @@ vi.mock('../access/HostedSignUpDialog', () => ({
   HostedSignUpDialog: ({ host }: { host: { open: boolean } }) =>
     host.open ? <div role="dialog" aria-label="Sign in" /> : null,
 }))
+vi.mock('../loyalty/WinnersCarousel', () => ({
+  WinnersCarousel: () => <div data-testid="winners-carousel" />,
+}))
 vi.mock('../charities/SupportedCharityCard', () => ({
   SupportedCharityCard: () => <div data-testid="supported-charity-card" />,
 }))

@@ -9,12 +9,12 @@ import {
   giftOutline,
   playCircleOutline,
   trainOutline,
-  trophyOutline,
 } from 'ionicons/icons'
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
 import { Link } from 'react-router-dom'
 import { HostedSignUpDialog } from '../access'
 import { SupportedCharityCard } from '../charities'
+import { WinnersCarousel } from '../loyalty'
 import { BOOKING_PARTNERS, usePartnerBooking } from '../travel'
 import { assetUrl } from '../core/assets'
 import { log } from '../core/log'
@@ -168,9 +168,7 @@ export function HomeScreen() {
             />
           </IonCard>
 
-          <Place>
-            <ComingSoon icon={trophyOutline} title="Luxury Prize Draws" text="The latest winners" />
-          </Place>
+          <WinnersCarousel />
 
           {user && (
             <div className="hv-home__charity">

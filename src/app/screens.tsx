@@ -15,6 +15,7 @@ import {
   MagazineCategoryScreen,
   MagazineScreen,
 } from '../lifestyle'
+import { PrizeDrawScreen } from '../loyalty'
 import { ProfileEditScreen } from '../profile'
 import { FreeMembershipScreen } from '../travel'
 import { PlaceholderScreen } from '../ui/PlaceholderScreen'
@@ -40,7 +41,7 @@ export const SCREENS: Record<ScreenName, Screen> = {
   RecipeResultsScreen: placeholder('RecipeResultsScreen'),
   RecipeDetailScreen: placeholder('RecipeDetailScreen'),
   GalleryScreen,
-  PrizeDrawScreen: placeholder('PrizeDrawScreen'),
+  PrizeDrawScreen,
   RestaurantsScreen: placeholder('RestaurantsScreen'),
   RestaurantResultsScreen: placeholder('RestaurantResultsScreen'),
   RestaurantDetailScreen: placeholder('RestaurantDetailScreen'),

@@ -7,6 +7,7 @@ import magazine from './magazine'
 import members from './members'
 import membership from './membership'
 import profile from './profile'
+import prizeDraw from './prizeDraw'
 import stats from './stats'
 import version from './version'
 import { clientErrorMessage, validationMessage } from './schema'
@@ -49,6 +50,7 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(members)
   await app.register(charities)
   await app.register(membership)
+  await app.register(prizeDraw)
   await app.register(stats)
   await app.register(contact)
   await app.register(version)

@@ -1,0 +1,1 @@
+export { PrizeDrawScreen } from './PrizeDrawScreen'

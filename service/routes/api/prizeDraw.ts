@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { ok } from '../../envelope'
 import { completeAddress, sql } from '../../records'
-import { params } from './schema'
+import { fields } from './schema'
 
 type PrizeRow = { title: string; seo_title: string; image: string; logo: string }
 type DrawnRow = {
@@ -28,7 +28,7 @@ const prizeDrawRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: { expired?: string } }>(
     '/getCompetitionPrizes',
-    { schema: { querystring: params({ expired: 10 }, []) } },
+    { schema: { querystring: fields({}, { expired: 10 }) } },
     async (request) => {
       const expired = request.query.expired === 'true' ? 1 : 0
       const rows = sql(
@@ -48,7 +48,7 @@ const prizeDrawRoutes: FastifyPluginAsync = async (app) => {
 
   app.get(
     '/getDrawnCompetitionPrizes',
-    { schema: { querystring: params({}, []) } },
+    { schema: { querystring: fields({}) } },
     async (request) => {
       const rows = sql(
         db,

@@ -2,7 +2,9 @@ import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings, websiteUrl } from '../core/settings'
+import { answer, success } from '../test/reply'
 import { captureRequests, renderWithApp } from '../test/render'
+import { server } from '../test/server'
 import { GalleryScreen } from './GalleryScreen'
 import { LifestyleScreen } from './LifestyleScreen'
 import { MagazineScreen } from './MagazineScreen'
@@ -34,11 +36,14 @@ describe('the magazine, gallery and lifestyle cards', () => {
     expect(sent).toEqual([])
   })
 
-  it('stays in the app for the magazine from the lifestyle screen', async () => {
+  it('stays in the app for the magazine from the lifestyle screen, beside the prize draw', async () => {
+    server.use(answer('getCompetitionPrizes', success([])))
     const { open, sent } = await show('/lifestyle', <LifestyleScreen />)
+    expect(await screen.findByRole('heading', { name: 'Luxury Prize Draw' })).toBeVisible()
     await userEvent.click(await screen.findByText('Open'))
     expect(await screen.findByTestId('location')).toHaveTextContent('/magazine')
     expect(open).not.toHaveBeenCalled()
-    expect(sent).toEqual([])
+    // The prize draw's own request; the screen sends none.
+    expect(sent.map((request) => request.operation)).toEqual(['getCompetitionPrizes'])
   })
 })

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react'
+import { PrizeDrawSection } from '../loyalty'
 import { SiteFooter } from '../ui/SiteFooter'
 import { ArtGalleryCard } from './ArtGalleryCard'
 import { MagazineCard } from './MagazineCard'
@@ -11,6 +12,7 @@ export function LifestyleScreen() {
         <div className="hv-lifestyle-grid">
           <MagazineCard inApp />
           <ArtGalleryCard />
+          <PrizeDrawSection />
         </div>
         <div className="hv-lifestyle-column">
           <SiteFooter />

@@ -27,7 +27,7 @@ This season's opening night was <em>a triumph</em> from the first note.</p>
 <h2>A season to remember</h2>
 <p><img src="/assets/no-such-picture.png" onerror="window.__articleRan = 'onerror'; alert('onerror')">
 The programme runs from <b>Puccini</b> to a new commission by the company's young composers.</p>
-<svg onload="window.__articleRan = 'svg'"><circle r="4"></circle></svg>
+<svg width="1" height="1" onload="window.__articleRan = 'svg'"></svg>
 <p><a href="javascript:window.__articleRan = 'link'; alert('link')">Book your seats</a> early:
 the best boxes go within days.</p>
 <iframe src="javascript:parent.__articleRan = 'iframe'"></iframe>
@@ -103,13 +103,15 @@ that added up to <strong>a new roof</strong> for a hospice in the Kestrel Valley
   },
 ]
 
-const OPENINGS = [
-  'A new season brings',
-  'Insiders are talking about',
-  'Our editors went in search of',
-  'This month we celebrate',
-  'Discover the quiet rise of',
-  'Meet the people behind',
+const SUBTITLES = [
+  'What the locals know, and where they go',
+  'Our editors’ guide for the season ahead',
+  'The people, places and small pleasures behind it',
+  'Five reasons to make time for it this year',
+  'An insider’s view, from those who know it best',
+  'How to enjoy it well, and without the crowds',
+  'A quiet revolution, and why it matters',
+  'Slow down, look closer, stay a little longer',
 ]
 
 const SUBJECTS: Record<(typeof MAGAZINE_CATEGORIES)[number], string[]> = {
@@ -126,6 +128,18 @@ const SUBJECTS: Record<(typeof MAGAZINE_CATEGORIES)[number], string[]> = {
     'The Scottish Isles',
     'Riverside Paris',
     'Canal Boats of Flanders',
+    'Vineyards of the Douro',
+    'Winter in Vienna',
+    'The Great Ocean Road',
+    'Tuscan Hill Towns',
+    'Fjord Cruising',
+    'Marrakech Riads',
+    'The Cornish Coast',
+    'Lake Como by Boat',
+    'Andalusian Summers',
+    'Iceland’s Ring Road',
+    'Sicilian Street Life',
+    'Charleston Porches',
   ],
   dining: [
     'Natural Wine Bars',
@@ -180,24 +194,15 @@ const SUBJECTS: Record<(typeof MAGAZINE_CATEGORIES)[number], string[]> = {
   philanthropy: ['Rewilding Projects', 'Community Kitchens', 'Music for Every School'],
 }
 
-const ENDINGS = [
-  'and why everyone wants in',
-  'from those who know it best',
-  'in five unforgettable stops',
-  'and how to make the most of it',
-  'a guide for the curious',
-]
-
 function generated(category: (typeof MAGAZINE_CATEGORIES)[number], subject: string, n: number) {
   const random = seededRandom(4200 + n)
-  const opening = random.pick(OPENINGS)
   return {
     category,
     title: subject,
-    subtitle: `${opening} ${subject.toLowerCase()}, ${random.pick(ENDINGS)}`,
+    subtitle: random.pick(SUBTITLES),
     content: `
-<p>${opening} <strong>${subject.toLowerCase()}</strong>. We spent a month with the people
-who make it special, and came back with more stories than we could print.</p>
+<p>This month we turn to <strong>${subject}</strong>. We spent weeks with the people who make
+it special, and came back with more stories than we could print.</p>
 <h2>Why now</h2>
 <p>Interest has never been higher, and the best of it is still <em>off the beaten track</em>.
 Go early in the season, book ahead, and leave room in the day for the unexpected.</p>
@@ -215,10 +220,7 @@ export function seedMagazine(db: Database): number {
   let n = 0
   for (const category of MAGAZINE_CATEGORIES) {
     // Travel has more than one page's worth, so the count shows a part of the total.
-    const rounds = category === 'travel' ? 2 : 1
-    for (let round = 0; round < rounds; round++)
-      for (const subject of SUBJECTS[category])
-        articles.push(generated(category, round ? `${subject}, Revisited` : subject, n++))
+    for (const subject of SUBJECTS[category]) articles.push(generated(category, subject, n++))
   }
   // Older first, so the featured articles (inserted last) are the newest of their category.
   const start = Date.parse('2025-01-06T00:00:00Z')

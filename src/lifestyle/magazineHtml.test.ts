@@ -26,6 +26,11 @@ describe('sanitizeArticleHtml', () => {
     ['an iframe', '<iframe src="javascript:window.ran=1"></iframe>', 'iframe'],
     ['a style sheet', '<style>ion-app { display: none }</style><p>Hi</p>', 'style'],
     ['a form', '<form action="https://evil.example"><input name="password"></form>', 'form'],
+    [
+      'form fields',
+      '<input type="password"><button>Sign in</button><textarea></textarea>',
+      'input, button, textarea',
+    ],
     ['an object', '<object data="javascript:window.ran=1"></object>', 'object'],
   ])('removes %s', (_, html, selector) => {
     expect(parsed(html).querySelector(selector)).toBeNull()

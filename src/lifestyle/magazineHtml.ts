@@ -8,11 +8,14 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
   if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
 })
 
+// Style sheets would restyle the whole app rather than the article, and form fields inside an
+// article could pass for the app's own (a password box, say).
+const FORBID_TAGS = ['style', 'form', 'input', 'button', 'select', 'textarea']
+
 /**
  * An article's formatted text with everything that could run removed (scripts, event
- * handlers, `javascript:` addresses) and its markup kept. Style sheets are dropped too, since
- * they would restyle the whole app rather than the article.
+ * handlers, `javascript:` addresses) and its markup kept.
  */
 export function sanitizeArticleHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'form'] })
+  return DOMPurify.sanitize(html, { FORBID_TAGS })
 }

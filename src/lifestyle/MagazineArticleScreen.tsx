@@ -44,7 +44,8 @@ export function MagazineArticleScreen() {
     <IonPage>
       <IonContent>
         {article.status === 'ready' ? (
-          <article className="hv-article">
+          // Focusable so that a keyboard can scroll an article that has no link in it.
+          <article className="hv-article" tabIndex={0} aria-labelledby="hv-article-title">
             <IonCard className="hv-article__logo">
               <img
                 src={assetUrl('magazine/velmora_logo.png')}
@@ -53,7 +54,9 @@ export function MagazineArticleScreen() {
                 height={75}
               />
             </IonCard>
-            <h1 className="hv-article__title">{article.data.title}</h1>
+            <h1 className="hv-article__title" id="hv-article-title">
+              {article.data.title}
+            </h1>
             <h2 className="hv-article__subtitle">{article.data.subtitle}</h2>
             {article.data.safeContent ? (
               // Sanitized above: markup only, nothing that runs.

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto'
+import os from 'node:os'
 import path from 'node:path'
 import formbody from '@fastify/formbody'
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
@@ -13,6 +15,8 @@ import { membersRepository } from './repositories/members'
 import { membershipsRepository } from './repositories/memberships'
 import { messagesRepository } from './repositories/messages'
 import { profileRepository } from './repositories/profile'
+import { picturesRepository } from './repositories/pictures'
+import { privilegesRepository } from './repositories/privileges'
 import apiRoutes from './routes/api/index'
 import { APP_CSP, appShell, areaOf, WEBSITE_CSP } from './routes/app-shell'
 import devRoutes from './routes/dev/mailbox'
@@ -53,6 +57,8 @@ export const DEFAULT_TIMEOUTS: Timeouts = { requestMs: 10_000, idleMs: 30_000, k
 export type BuildOptions = {
   /** A file path, or ':memory:' (the default) for a throwaway database. */
   dbPath?: string
+  /** Where members' pictures are kept: beside the database, or a throwaway folder for ':memory:'. */
+  picturesDir?: string
   mode?: ServiceMode
   buildNumber?: number | string
   distDir?: string
@@ -87,6 +93,14 @@ function loggerOptions(logger: BuildOptions['logger']): FastifyServerOptions['lo
 
 export const NO_PUBLIC_ORIGIN =
   'PUBLIC_ORIGIN is not set: in production the service writes absolute picture addresses for the origin members reach it at, and will not start without one. Set PUBLIC_ORIGIN=https://your.domain.'
+
+function picturesDir(options: BuildOptions): string {
+  if (options.picturesDir) return path.resolve(options.picturesDir)
+  const dbPath = options.dbPath ?? ':memory:'
+  return dbPath === ':memory:'
+    ? path.join(os.tmpdir(), `heartvoy-pictures-${randomBytes(6).toString('hex')}`)
+    : path.join(path.dirname(path.resolve(dbPath)), 'pictures')
+}
 
 export async function build(options: BuildOptions = {}): Promise<FastifyInstance> {
   const mode = options.mode ?? 'development'
@@ -140,6 +154,8 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   await app.register(messagesRepository)
   await app.register(profileRepository)
   await app.register(magazineRepository)
+  await app.register(privilegesRepository)
+  await app.register(picturesRepository, { dir: picturesDir(options) })
   await app.register(passwordsPlugin, options.hashing ?? {})
   await app.register(mailPlugin, {
     mode,

@@ -18,6 +18,7 @@ import { seededRandom, type Random } from './random'
 import { seedMagazine } from './seed-magazine'
 import { seedProfiles } from './seed-profile'
 import { seedPrizeDraw } from './seed-prize-draw'
+import { seedPrivileges } from './seed-privileges'
 
 export const SEED = 20261222
 export const TOTAL_CHARITIES = 7123
@@ -335,6 +336,69 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     tickets: 6,
     trees: 1,
   },
+  {
+    email: 'plus@heartvoy.test',
+    password: 'heartvoy-plus',
+    firstName: 'Daniel',
+    lastName: 'Okafor',
+    charity: 'Harbour Point Food Bank',
+    shows: 'PREMIUM+ member (type "plus") until 1st June 2027: PREMIUM and PREMIUM+ privileges',
+    currency: 'gbp',
+    createdAt: '2025-06-01 12:00:00',
+    membership: {
+      type: 'plus',
+      tier: 2,
+      membershipNo: 'HVX-2026-002210',
+      validFrom: '2026-06-01',
+      validTo: '2027-06-01',
+      source: 'purchase',
+    },
+    cla: [],
+    tickets: 4,
+    trees: 0,
+  },
+  {
+    email: 'founder@heartvoy.test',
+    password: 'heartvoy-founder',
+    firstName: 'Eleanor',
+    lastName: 'Ashby',
+    charity: DEFAULT_CHARITY_NAME,
+    shows: 'founder PREMIUM member: the membership card reads "Founder"',
+    currency: 'gbp',
+    createdAt: '2023-03-01 10:00:00',
+    membership: {
+      type: 'founder',
+      tier: 1,
+      membershipNo: 'HVP-2023-000007',
+      validFrom: '2023-03-01',
+      validTo: '2099-12-31',
+      source: 'purchase',
+    },
+    cla: [],
+    tickets: 2,
+    trees: 0,
+  },
+  {
+    email: 'lifetime@heartvoy.test',
+    password: 'heartvoy-lifetime',
+    firstName: 'Thomas',
+    lastName: 'Reyes',
+    charity: 'Silver Dale Rivers Trust',
+    shows: 'lifetime PREMIUM member: the membership card reads "Lifetime"',
+    currency: 'gbp',
+    createdAt: '2024-01-15 10:00:00',
+    membership: {
+      type: 'lifetime',
+      tier: 1,
+      membershipNo: 'HVL-2024-000142',
+      validFrom: '2024-01-15',
+      validTo: '2099-12-31',
+      source: 'purchase',
+    },
+    cla: [],
+    tickets: 2,
+    trees: 0,
+  },
 ]
 
 export const PROMO_CODES: readonly { code: string; description: string }[] = [
@@ -596,6 +660,7 @@ export async function seed(
     seedProfiles(db)
     seedMagazine(db)
     seedPrizeDraw(db)
+    seedPrivileges(db, seededRandom(SEED + 611))
   })()
   return {
     charities: TOTAL_CHARITIES,

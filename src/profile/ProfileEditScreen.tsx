@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react'
 import { useUser } from '../core/UserContext'
 import { PasswordChangeSection } from './PasswordChangeSection'
 import { ProfileDetailsSection } from './ProfileDetailsSection'
+import { ProfilePictureSection } from './ProfilePictureSection'
 import './ProfileEditScreen.css'
 
 export function ProfileEditScreen() {
@@ -11,6 +12,7 @@ export function ProfileEditScreen() {
       <IonContent>
         {user ? (
           <div className="hv-profile-edit">
+            <ProfilePictureSection user={user} />
             <ProfileDetailsSection user={user} />
             <PasswordChangeSection user={user} />
           </div>

@@ -8,6 +8,8 @@ import members from './members'
 import membership from './membership'
 import profile from './profile'
 import prizeDraw from './prizeDraw'
+import pictures from './pictures'
+import privileges from './privileges'
 import stats from './stats'
 import version from './version'
 import { clientErrorMessage, validationMessage } from './schema'
@@ -56,6 +58,8 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(version)
   await app.register(profile)
   await app.register(magazine)
+  await app.register(privileges)
+  await app.register(pictures)
 }
 
 export default apiRoutes

@@ -3,6 +3,7 @@ import charityPages from './charities'
 import images from './images'
 import { notice } from './layout'
 import pages from './pages'
+import privilegePages from './privileges'
 import redirects from './redirects'
 import { STYLESHEET } from './style'
 
@@ -33,6 +34,7 @@ const websiteRoutes: FastifyPluginAsync = async (app) => {
   await app.register(pages)
   await app.register(redirects)
   await app.register(charityPages)
+  await app.register(privilegePages)
   await app.register(images)
 }
 

@@ -1,0 +1,36 @@
+import { IonButton, IonCard, useIonRouter } from '@ionic/react'
+import { assetUrl } from '../core/assets'
+import './UpgradeTiersCard.css'
+
+const ACTIVATION_PATH = '/activate-premium'
+
+/** The way up to the higher tiers; the host decides when it shows. */
+export function UpgradeTiersCard() {
+  const router = useIonRouter()
+  const open = () => router.push(ACTIVATION_PATH)
+  return (
+    <IonCard
+      className="hv-upgrade-tiers"
+      style={{ backgroundImage: `url(${assetUrl('hearts-bg-small.png')})` }}
+    >
+      <p className="hv-upgrade-tiers__line">
+        Upgrade to{' '}
+        <span className="hv-nowrap">
+          PREMIUM<span className="hv-accent">+</span>
+        </span>{' '}
+        &amp;{' '}
+        <span className="hv-nowrap">
+          PREMIUM <span className="hv-accent">First</span>
+        </span>
+      </p>
+      <div className="hv-upgrade-tiers__actions">
+        <IonButton fill="outline" color="light" onClick={open}>
+          Activate
+        </IonButton>
+        <IonButton className="hv-upgrade-tiers__upgrade" onClick={open}>
+          Upgrade
+        </IonButton>
+      </div>
+    </IonCard>
+  )
+}

@@ -1,0 +1,44 @@
+export type Frame = { x: number; y: number; width: number; height: number }
+
+export type CropPlan = {
+  /** The surface in device pixels. */
+  surfaceWidth: number
+  surfaceHeight: number
+  /** The source rectangle in the picture's own pixels. */
+  source: Frame
+  /** Where it lands on the surface, in logical pixels (the surface is scaled by the ratio). */
+  target: Frame
+  ratio: number
+}
+
+/**
+ * How a frame drawn on the displayed picture becomes the output: its on-screen size times the
+ * display's pixel ratio, whatever the picture's own resolution.
+ */
+export function planCrop(
+  frame: Frame,
+  ratio: number,
+  natural: { width: number; height: number },
+  displayed: { width: number; height: number },
+): CropPlan {
+  const sx = natural.width / displayed.width
+  const sy = natural.height / displayed.height
+  return {
+    surfaceWidth: Math.floor(frame.width * ratio),
+    surfaceHeight: Math.floor(frame.height * ratio),
+    source: {
+      x: frame.x * sx,
+      y: frame.y * sy,
+      width: frame.width * sx,
+      height: frame.height * sy,
+    },
+    target: { x: 0, y: 0, width: frame.width, height: frame.height },
+    ratio,
+  }
+}
+
+/** The square that starts the crop: 90 % of the shorter side, centred. */
+export function startingFrame(width: number, height: number): Frame {
+  const side = Math.min(width, height) * 0.9
+  return { x: (width - side) / 2, y: (height - side) / 2, width: side, height: side }
+}

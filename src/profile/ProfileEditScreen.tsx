@@ -11,7 +11,7 @@ export function ProfileEditScreen() {
     <IonPage>
       <IonContent>
         {user ? (
-          <div className="hv-profile-edit">
+          <div className="hv-profile-edit" data-screen="ProfileEditScreen">
             <ProfilePictureSection user={user} />
             <ProfileDetailsSection user={user} />
             <PasswordChangeSection user={user} />

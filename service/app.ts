@@ -52,7 +52,8 @@ export type Timeouts = {
   keepAliveMs: number
 }
 
-export const DEFAULT_TIMEOUTS: Timeouts = { requestMs: 10_000, idleMs: 30_000, keepAliveMs: 5_000 }
+// Generous enough for a picture upload over a slow phone connection.
+export const DEFAULT_TIMEOUTS: Timeouts = { requestMs: 30_000, idleMs: 30_000, keepAliveMs: 5_000 }
 
 export type BuildOptions = {
   /** A file path, or ':memory:' (the default) for a throwaway database. */

@@ -77,6 +77,9 @@ test('the lifestyle, magazine and gallery cards lead to the magazine, its websit
   await expectTapTargetsOf44(page)
   await visiblePage(page).getByText('Open', { exact: true }).click()
   await expect(page).toHaveURL(/\/magazine$/)
+  // Wait until the lifestyle screen has gone, so the tap reaches the magazine screen's card.
+  await expect(visiblePage(page)).toHaveCount(1)
+  await expect(visiblePage(page).getByText('Luxury Prize Draw')).toHaveCount(0)
 
   await visiblePage(page).getByText('Open', { exact: true }).click()
   expect(await opened()).toEqual([

@@ -20,16 +20,19 @@ export async function expectTapTargetsOf44(page: Page) {
       const targets = screen.querySelectorAll(
         'button, a[href], input:not([type="hidden"]):not([hidden]), ion-button, [role="button"]',
       )
-      return [...targets]
-        .filter((element) => !element.closest('ion-button') || element.tagName === 'ION-BUTTON')
-        .map((element) => {
-          const box = element.getBoundingClientRect()
-          const label = (element.textContent || element.getAttribute('aria-label') || '').trim()
-          return { label: `${element.tagName.toLowerCase()} ${label}`.slice(0, 60), box }
-        })
-        .filter(({ box }) => box.width > 0 && box.height > 0)
-        .filter(({ box }) => box.width < 44 || box.height < 44)
-        .map(({ label, box }) => `${label} (${Math.round(box.width)}×${Math.round(box.height)})`)
+      return (
+        [...targets]
+          .filter((element) => !element.closest('ion-button') || element.tagName === 'ION-BUTTON')
+          .map((element) => {
+            const box = element.getBoundingClientRect()
+            const label = (element.textContent || element.getAttribute('aria-label') || '').trim()
+            return { label: `${element.tagName.toLowerCase()} ${label}`.slice(0, 60), box }
+          })
+          // Visually hidden controls (a file input behind its button, say) are not tapped.
+          .filter(({ box }) => box.width > 1 && box.height > 1)
+          .filter(({ box }) => box.width < 44 || box.height < 44)
+          .map(({ label, box }) => `${label} (${Math.round(box.width)}×${Math.round(box.height)})`)
+      )
     })
   expect(small, 'tap targets smaller than 44 × 44 px').toEqual([])
 }

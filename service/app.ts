@@ -17,6 +17,7 @@ import { messagesRepository } from './repositories/messages'
 import { profileRepository } from './repositories/profile'
 import { picturesRepository } from './repositories/pictures'
 import { privilegesRepository } from './repositories/privileges'
+import { lifestyleRepository } from './repositories/lifestyle'
 import apiRoutes from './routes/api/index'
 import { APP_CSP, appShell, areaOf, WEBSITE_CSP } from './routes/app-shell'
 import devRoutes from './routes/dev/mailbox'
@@ -157,6 +158,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   await app.register(magazineRepository)
   await app.register(privilegesRepository)
   await app.register(picturesRepository, { dir: picturesDir(options) })
+  await app.register(lifestyleRepository)
   await app.register(passwordsPlugin, options.hashing ?? {})
   await app.register(mailPlugin, {
     mode,

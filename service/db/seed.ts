@@ -19,6 +19,7 @@ import { seedMagazine } from './seed-magazine'
 import { seedProfiles } from './seed-profile'
 import { seedPrizeDraw } from './seed-prize-draw'
 import { seedPrivileges } from './seed-privileges'
+import { seedLifestyle } from './seed-lifestyle'
 
 export const SEED = 20261222
 export const TOTAL_CHARITIES = 7123
@@ -567,6 +568,7 @@ export async function seed(
   )
   db.transaction(() => {
     const charityIds = seedCharities(db, random)
+    seedLifestyle(db)
     const insertPromo = db.prepare('INSERT INTO promo_codes (code, description) VALUES (?, ?)')
     for (const promo of PROMO_CODES) insertPromo.run(promo.code.toUpperCase(), promo.description)
 

@@ -1,9 +1,10 @@
 import { assetUrl } from '../core/assets'
 import { websiteUrl } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
+import { useDevice } from '../core/UserContext'
 import { LifestylePromoCard } from './LifestylePromoCard'
 
 export function ArtGalleryCard() {
+  const { openInSystemBrowser } = useDevice()
   return (
     <LifestylePromoCard
       background={assetUrl('art-gallery-preview.jpg')}

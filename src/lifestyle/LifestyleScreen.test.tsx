@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings, websiteUrl } from '../core/settings'
 import { answer, success } from '../test/reply'
-import { captureRequests, renderWithApp } from '../test/render'
+import { captureRequests, device, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { GalleryScreen } from './GalleryScreen'
 import { LifestyleScreen } from './LifestyleScreen'
@@ -13,7 +13,7 @@ import { routed } from './magazineTestRoutes'
 afterEach(() => vi.restoreAllMocks())
 
 async function show(path: string, element: React.ReactElement) {
-  const open = vi.spyOn(window, 'open').mockReturnValue(null)
+  const open = device.openInSystemBrowser
   const sent = captureRequests()
   await renderWithApp(routed(path, element), { path })
   return { open, sent }
@@ -23,7 +23,7 @@ describe('the magazine, gallery and lifestyle cards', () => {
   it('opens the magazine website from the magazine screen', async () => {
     const { open, sent } = await show('/magazine', <MagazineScreen />)
     await userEvent.click(await screen.findByText('Open'))
-    expect(open).toHaveBeenCalledWith(settings.magazineUrl, '_blank', 'noopener')
+    expect(open).toHaveBeenCalledWith(settings.magazineUrl)
     expect(screen.queryByTestId('location')).toBeNull()
     expect(sent).toEqual([])
   })
@@ -32,7 +32,7 @@ describe('the magazine, gallery and lifestyle cards', () => {
     const { open, sent } = await show('/gallery', <GalleryScreen />)
     expect((await screen.findByText('Art Gallery')).tagName).toBe('STRONG')
     await userEvent.click(screen.getByText('Visit'))
-    expect(open).toHaveBeenCalledWith(websiteUrl('/art-gallery'), '_blank', 'noopener')
+    expect(open).toHaveBeenCalledWith(websiteUrl('/art-gallery'))
     expect(sent).toEqual([])
   })
 
@@ -40,6 +40,7 @@ describe('the magazine, gallery and lifestyle cards', () => {
     server.use(answer('getCompetitionPrizes', success([])))
     const { open, sent } = await show('/lifestyle', <LifestyleScreen />)
     expect(await screen.findByRole('heading', { name: 'Luxury Prize Draw' })).toBeVisible()
+    expect(screen.getByRole('region', { name: 'Signature Dish recipes' })).toBeVisible()
     await userEvent.click(await screen.findByText('Open'))
     expect(await screen.findByTestId('location')).toHaveTextContent('/magazine')
     expect(open).not.toHaveBeenCalled()

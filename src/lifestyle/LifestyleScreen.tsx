@@ -3,6 +3,7 @@ import { PrizeDrawSection } from '../loyalty'
 import { SiteFooter } from '../ui/SiteFooter'
 import { ArtGalleryCard } from './ArtGalleryCard'
 import { MagazineCard } from './MagazineCard'
+import { SignatureDishCard } from './SignatureDishCard'
 import './LifestyleScreen.css'
 
 export function LifestyleScreen() {
@@ -10,6 +11,7 @@ export function LifestyleScreen() {
     <IonPage>
       <IonContent>
         <div className="hv-lifestyle-grid">
+          <SignatureDishCard />
           <MagazineCard inApp />
           <ArtGalleryCard />
           <PrizeDrawSection />

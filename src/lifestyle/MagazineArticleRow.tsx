@@ -1,4 +1,5 @@
 import { IonCard, useIonRouter } from '@ionic/react'
+import { pathOf } from '../core/routeTable'
 import type { MagazineArticleSummary } from './api'
 
 export function MagazineArticleRow({ article }: { article: MagazineArticleSummary }) {
@@ -7,7 +8,7 @@ export function MagazineArticleRow({ article }: { article: MagazineArticleSummar
     <IonCard className="hv-magazine-row">
       <button
         type="button"
-        onClick={() => router.push(`/magazine/article/${encodeURIComponent(article.ID)}`)}
+        onClick={() => router.push(pathOf('MagazineArticleScreen', { id: article.ID }))}
       >
         <span className="hv-magazine-row__title">{article.title}</span>
         <span className="hv-magazine-row__subtitle">{article.subtitle}</span>

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '../core/settings'
 import { answer, failed, success } from '../test/reply'
-import { captureRequests, renderWithApp } from '../test/render'
+import { captureRequests, device, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { MagazineArticleScreen } from './MagazineArticleScreen'
 import { routed } from './magazineTestRoutes'
@@ -39,7 +39,7 @@ afterEach(() => {
 
 describe('MagazineArticleScreen', () => {
   it('shows the article with its markup in effect and nothing in it run', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    const open = device.openInSystemBrowser
     const { sent, container } = await openArticle(
       success({ title: 'Night at the Opera', subtitle: 'A season to remember', content: HOSTILE }),
     )

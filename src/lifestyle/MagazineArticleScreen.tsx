@@ -2,9 +2,9 @@ import { IonCard, IonContent, IonPage } from '@ionic/react'
 import type { MouseEvent } from 'react'
 import { assetUrl } from '../core/assets'
 import { settings } from '../core/settings'
+import { useDevice } from '../core/UserContext'
 import { useRouteParam } from '../core/useRouteParam'
 import { useServiceData, type Outcome } from '../core/useServiceData'
-import { openInSystemBrowser } from '../platform'
 import { WaitingBar } from '../ui/StateViews'
 import { getMagazineArticle, type MagazineArticle } from './api'
 import './MagazineScreens.css'
@@ -24,21 +24,27 @@ async function loadArticle(id: string): Promise<Outcome<ShownArticle>> {
   }
 }
 
-// A link in an article leaves the app for the system browser instead of replacing the app.
-function openLink(event: MouseEvent<HTMLElement>) {
+// A link in an article leaves the app for the system browser instead of replacing the app;
+// relative addresses are the magazine's own.
+function linkAddress(event: MouseEvent<HTMLElement>): string | null {
   const link = (event.target as Element).closest('a[href]')
-  if (!link) return
+  if (!link) return null
   event.preventDefault()
   try {
-    openInSystemBrowser(new URL(link.getAttribute('href') ?? '', `${settings.magazineUrl}/`).href)
+    return new URL(link.getAttribute('href') ?? '', `${settings.magazineUrl}/`).href
   } catch {
-    // An address that cannot be read opens nothing.
+    return null
   }
 }
 
 export function MagazineArticleScreen() {
   const id = useRouteParam('id')
   const article = useServiceData(() => loadArticle(id), [id])
+  const { openInSystemBrowser } = useDevice()
+  const openLink = (event: MouseEvent<HTMLElement>) => {
+    const address = linkAddress(event)
+    if (address) openInSystemBrowser(address)
+  }
 
   return (
     <IonPage>

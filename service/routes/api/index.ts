@@ -5,6 +5,8 @@ import charities from './charities'
 import contact from './contact'
 import magazine from './magazine'
 import members from './members'
+import recipes from './recipes'
+import restaurants from './restaurants'
 import membership from './membership'
 import profile from './profile'
 import prizeDraw from './prizeDraw'
@@ -60,6 +62,8 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(magazine)
   await app.register(privileges)
   await app.register(pictures)
+  await app.register(restaurants)
+  await app.register(recipes)
 }
 
 export default apiRoutes

@@ -3,7 +3,7 @@ import { openOutline } from 'ionicons/icons'
 import { assetUrl } from '../core/assets'
 import { websiteUrl } from '../core/settings'
 import { useServiceData } from '../core/useServiceData'
-import { openInSystemBrowser } from '../platform'
+import { useDevice } from '../core/UserContext'
 import { LazyCarousel } from '../ui/LazyCarousel'
 import { getCompetitionPrizes, type CompetitionPrize } from './api'
 import './PrizeDrawSection.css'
@@ -16,6 +16,7 @@ function cssUrl(address: string): string {
 }
 
 function PrizeSlide({ prize }: { prize: CompetitionPrize }) {
+  const { openInSystemBrowser } = useDevice()
   const background = prize.image || websiteUrl('/images/heart-icon.png')
   return (
     <a
@@ -41,6 +42,7 @@ function PrizeSlide({ prize }: { prize: CompetitionPrize }) {
 
 /** The Luxury Prize Draw card with a carousel of past prizes; open to everybody. */
 export function PrizeDrawSection() {
+  const { openInSystemBrowser } = useDevice()
   const prizes = useServiceData(async () => {
     const list = await getCompetitionPrizes()
     return list ? { ok: true as const, data: list } : { ok: false as const, message: '' }

@@ -2,16 +2,12 @@ import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { websiteUrl } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
 import { answer, success } from '../test/reply'
-import { captureRequests, renderWithApp } from '../test/render'
+import { captureRequests, device, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { drawDateLine, WinnersCarousel } from './WinnersCarousel'
 
-vi.mock('../platform', async (original) => ({
-  ...(await original<typeof import('../platform')>()),
-  openInSystemBrowser: vi.fn(),
-}))
+const openInSystemBrowser = device.openInSystemBrowser
 
 const DRAWN = [
   {

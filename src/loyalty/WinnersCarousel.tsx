@@ -4,7 +4,8 @@ import type { ReactNode } from 'react'
 import { formatNumericDate } from '../core/format'
 import { websiteUrl } from '../core/settings'
 import { useServiceData } from '../core/useServiceData'
-import { isSafeAddress, openInSystemBrowser } from '../platform'
+import { useDevice } from '../core/UserContext'
+import { isSafeAddress } from '../platform'
 import { LazyCarousel } from '../ui/LazyCarousel'
 import { getDrawnCompetitionPrizes, type DrawnPrize } from './api'
 import './PrizeDrawSection.css'
@@ -20,6 +21,7 @@ export function drawDateLine(wonDate: string): string {
 }
 
 function WinnerSlide({ prize }: { prize: DrawnPrize }) {
+  const { openInSystemBrowser } = useDevice()
   const inside: ReactNode = (
     <>
       {prize.logo ? <img className="hv-winner__logo" src={prize.logo} alt={prize.title} /> : null}
@@ -66,6 +68,7 @@ function WinnerSlide({ prize }: { prize: DrawnPrize }) {
 
 /** The latest drawn prizes with their winning tickets; nothing at all until there is one. */
 export function WinnersCarousel() {
+  const { openInSystemBrowser } = useDevice()
   const drawn = useServiceData(async () => {
     const list = await getDrawnCompetitionPrizes()
     return list ? { ok: true as const, data: list } : { ok: false as const, message: '' }

@@ -4,13 +4,14 @@ import { SiteFooter } from '../ui/SiteFooter'
 import { ArtGalleryCard } from './ArtGalleryCard'
 import { MagazineCard } from './MagazineCard'
 import { SignatureDishCard } from './SignatureDishCard'
+import '../ui/cardGrid.css'
 import './LifestyleScreen.css'
 
 export function LifestyleScreen() {
   return (
     <IonPage>
       <IonContent>
-        <div className="hv-lifestyle-grid">
+        <div className="hv-card-grid hv-lifestyle-grid">
           <SignatureDishCard />
           <MagazineCard inApp />
           <ArtGalleryCard />

@@ -54,7 +54,7 @@ export function PasswordChangeSection({ user }: { user: UserRecord }) {
           <input type="email" hidden readOnly value={user.email} autoComplete="username" />
           <FormField label="Current password" error={errors.password?.message}>
             <input
-              className="hv-profile-input"
+              className="hv-input"
               type="password"
               placeholder="Your current password"
               autoComplete="current-password"
@@ -66,7 +66,7 @@ export function PasswordChangeSection({ user }: { user: UserRecord }) {
           </FormField>
           <FormField label="New password">
             <input
-              className="hv-profile-input"
+              className="hv-input"
               type="password"
               placeholder="New password"
               autoComplete="new-password"
@@ -76,7 +76,7 @@ export function PasswordChangeSection({ user }: { user: UserRecord }) {
           </FormField>
           <FormField label="Repeat password" error={errors.repeatPassword?.message}>
             <input
-              className="hv-profile-input"
+              className="hv-input"
               type="password"
               placeholder="Repeat password"
               autoComplete="new-password"

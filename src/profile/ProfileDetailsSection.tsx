@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { isPersonalName } from '../core/personalName'
 import { useServiceData } from '../core/useServiceData'
 import type { UserRecord } from '../core/UserStore'
+import { ErrorLine } from '../ui/ErrorLine'
 import { FormField } from '../ui/FormField'
 import { FailureCard, WaitingBar } from '../ui/StateViews'
 import { useCheckedForm } from '../ui/useCheckedForm'
@@ -52,7 +53,7 @@ function DetailsForm({ user, details }: { user: UserRecord; details: UserDetails
       <div className="hv-profile-form__names">
         <FormField label="First Name">
           <input
-            className="hv-profile-input"
+            className="hv-input"
             type="text"
             placeholder="First Name"
             autoComplete="given-name"
@@ -62,7 +63,7 @@ function DetailsForm({ user, details }: { user: UserRecord; details: UserDetails
         </FormField>
         <FormField label="Last Name">
           <input
-            className="hv-profile-input"
+            className="hv-input"
             type="text"
             placeholder="Last Name"
             autoComplete="family-name"
@@ -71,11 +72,7 @@ function DetailsForm({ user, details }: { user: UserRecord; details: UserDetails
           />
         </FormField>
       </div>
-      {error ? (
-        <p className="hv-error-line" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <ErrorLine message={error} />
       <IonButton type="submit" expand="block" className="hv-profile-form__confirm">
         Confirm
       </IonButton>

@@ -186,8 +186,8 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
       CREATE INDEX failed_attempts_client ON failed_attempts (client, at);
       CREATE INDEX member_codes_issued ON member_codes (member_id, purpose, expires_at);
       `,
-    },
-    {
+  },
+  {
     name: 'prize draw showcase',
     sql: `
       -- Past prizes of the Luxury Prize Draw, in the order to show.
@@ -434,6 +434,28 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
       CREATE INDEX premium_booking_rooms_booking ON premium_booking_rooms (booking_id, id);
       -- The page order of the tickets screen: newest first.
       CREATE INDEX prize_draw_tickets_held ON prize_draw_tickets (member_id, donated_at, created_at DESC, id DESC);
+    `,
+  },
+  {
+    name: 'profile: company name',
+    sql: `
+      -- Kept for the website's invoices; the app sends it back unchanged with the names.
+      ALTER TABLE members ADD COLUMN company_name TEXT NOT NULL DEFAULT '';
+    `,
+  },
+  {
+    name: 'lifestyle: magazine articles',
+    sql: `
+      CREATE TABLE magazine_articles (
+        id           INTEGER PRIMARY KEY,
+        category     TEXT NOT NULL,                  -- lower case, as in the app's addresses
+        title        TEXT NOT NULL,
+        subtitle     TEXT NOT NULL,
+        image        TEXT NOT NULL DEFAULT '',       -- path under the website, or ''
+        content      TEXT NOT NULL,                  -- HTML from the magazine, shown sanitized
+        published_at TEXT NOT NULL                   -- YYYY-MM-DD
+      );
+      CREATE INDEX magazine_articles_category ON magazine_articles (category, published_at, id);
     `,
   },
 ]

@@ -15,6 +15,8 @@ import {
   type CategoryCode,
 } from './charity-words'
 import { seededRandom, type Random } from './random'
+import { seedMagazine } from './seed-magazine'
+import { seedProfiles } from './seed-profile'
 import { seedPremiumCodes } from './seed-premium'
 import { seedPrizeDraw } from './seed-prize-draw'
 import { seedPrivileges } from './seed-privileges'
@@ -660,6 +662,8 @@ export async function seed(
           '2026-10-01 12:00:00',
         )
     })
+    seedProfiles(db)
+    seedMagazine(db)
     seedPrizeDraw(db)
     if (demoMembers) seedPremiumCodes(db)
     seedPrivileges(db, seededRandom(SEED + 611))

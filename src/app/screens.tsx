@@ -9,6 +9,11 @@ import {
 } from '../charities'
 import type { ScreenName } from '../core/routeTable'
 import {
+  GalleryScreen,
+  LifestyleScreen,
+  MagazineArticleScreen,
+  MagazineCategoryScreen,
+  MagazineScreen,
   RecipeDetailScreen,
   RecipeResultsScreen,
   RecipesScreen,
@@ -29,6 +34,7 @@ import {
   PremiumScreen,
   PremiumShareScreen,
 } from '../premium'
+import { ProfileEditScreen } from '../profile'
 import { FreeMembershipScreen, PremiumHotelsScreen } from '../travel'
 import { PlaceholderScreen } from '../ui/PlaceholderScreen'
 
@@ -43,16 +49,16 @@ const placeholder = (name: ScreenName): Screen => {
 export const SCREENS: Record<ScreenName, Screen> = {
   HomeScreen: lazy(async () => ({ default: (await import('./HomeScreen')).HomeScreen })),
   FreeMembershipScreen,
-  LifestyleScreen: placeholder('LifestyleScreen'),
+  LifestyleScreen,
   PremiumGateScreen,
-  MagazineScreen: placeholder('MagazineScreen'),
-  MagazineCategoryScreen: placeholder('MagazineCategoryScreen'),
-  MagazineArticleScreen: placeholder('MagazineArticleScreen'),
+  MagazineScreen,
+  MagazineCategoryScreen,
+  MagazineArticleScreen,
   RecipesScreen,
   RecipeSubcategoryScreen,
   RecipeResultsScreen,
   RecipeDetailScreen,
-  GalleryScreen: placeholder('GalleryScreen'),
+  GalleryScreen,
   PrizeDrawScreen,
   RestaurantsScreen,
   RestaurantResultsScreen,
@@ -70,7 +76,7 @@ export const SCREENS: Record<ScreenName, Screen> = {
   PremiumPurchaseScreen,
   PrivilegeCatalogueScreen: placeholder('PrivilegeCatalogueScreen'),
   PrivilegeDetailScreen: placeholder('PrivilegeDetailScreen'),
-  ProfileEditScreen: placeholder('ProfileEditScreen'),
+  ProfileEditScreen,
   LoyaltyAccountScreen,
   PremiumBookingsScreen,
   PrizeDrawTicketsScreen,

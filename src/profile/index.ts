@@ -1,7 +1,15 @@
 import { lazy } from 'react'
+import { lazyNamed } from '../core/lazyNamed'
 
-// What other areas and the shell may use of the profile.
-export { ProfilePictureSection } from './ProfilePictureSection'
+// What other areas and the shell may use of the profile. The shell imports this file for the
+// profile screen, so everything here loads lazily: nothing of the profile joins the first load.
+const screens = () => import('./screens')
+export const ProfileEditScreen = lazyNamed(screens, 'ProfileEditScreen')
+
+/** The picture card, loaded with the first screen that shows it. */
+export const ProfilePictureSection = lazy(async () => ({
+  default: (await import('./ProfilePictureSection')).ProfilePictureSection,
+}))
 /** The cropper, loaded with its library only when a dialog first shows it. */
 export const CropDialog = lazy(async () => ({ default: (await import('./CropDialog')).CropDialog }))
 export type { CropDialogProps } from './CropDialog'

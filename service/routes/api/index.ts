@@ -4,11 +4,13 @@ import { failedReply } from '../../plugins/auth'
 import charities from './charities'
 import contact from './contact'
 import loyalty from './loyalty'
+import magazine from './magazine'
 import members from './members'
 import recipes from './recipes'
 import restaurants from './restaurants'
 import membership from './membership'
 import premium from './premium'
+import profile from './profile'
 import prizeDraw from './prizeDraw'
 import pictures from './pictures'
 import privileges from './privileges'
@@ -60,6 +62,8 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(loyalty)
   await app.register(contact)
   await app.register(version)
+  await app.register(profile)
+  await app.register(magazine)
   await app.register(privileges)
   await app.register(pictures)
   await app.register(restaurants)

@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
+import { precompress } from './scripts/precompress.ts'
 import { SETTING_NAMES } from './src/core/settings.ts'
 
 const SERVICE_PORT = Number(process.env.SERVICE_PORT ?? 8100)
@@ -15,7 +16,7 @@ function buildSettings() {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompress()],
   define: {
     __HEARTVOY_SETTINGS__: JSON.stringify(buildSettings()),
   },

@@ -16,10 +16,7 @@ export function SplashOverlay() {
     const since = performance.now()
     const closeIn = Math.max(0, SPLASH_CLOSE_MS - since)
     const close = setTimeout(() => splash.classList.add('hv-splash--closing'), closeIn)
-    const remove = setTimeout(
-      () => splash.remove(),
-      closeIn + (SPLASH_REMOVE_MS - SPLASH_CLOSE_MS),
-    )
+    const remove = setTimeout(() => splash.remove(), closeIn + (SPLASH_REMOVE_MS - SPLASH_CLOSE_MS))
     return () => {
       clearTimeout(close)
       clearTimeout(remove)

@@ -25,7 +25,24 @@ export default defineConfig({
     // The app's own pictures live in dist/assets; the bundle goes elsewhere.
     assetsDir: 'bundle',
     sourcemap: false,
+    // The start is one file on purpose; it is measured by `npm run size` instead.
+    chunkSizeWarningLimit: 1024,
     rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // Everything the start needs, in one file rather than a dozen small ones.
+            { name: 'start', tags: ['$initial'], priority: 2 },
+            // Ionic loads these small helpers (transitions, gestures, keyboard, status tap) by
+            // itself just after start; one request brings them all.
+            {
+              name: 'ionic-lazy',
+              test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]p-/,
+              priority: 1,
+            },
+          ],
+        },
+      },
       treeshake: {
         // Ionic's component modules only define their element, and the wrapper defines it on
         // first use; marking them pure lets the bundle drop every component the app never uses.

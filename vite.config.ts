@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
+import { ionicStartHelpers } from './scripts/ionic-start-helpers.ts'
 import { precompress } from './scripts/precompress.ts'
+import { startPage } from './scripts/start-page.ts'
 import { SETTING_NAMES } from './src/core/settings.ts'
 
 const SERVICE_PORT = Number(process.env.SERVICE_PORT ?? 8100)
@@ -16,7 +18,7 @@ function buildSettings() {
 }
 
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), ionicStartHelpers(), startPage(), precompress()],
   define: {
     __HEARTVOY_SETTINGS__: JSON.stringify(buildSettings()),
   },
@@ -33,13 +35,6 @@ export default defineConfig({
           groups: [
             // Everything the start needs, in one file rather than a dozen small ones.
             { name: 'start', tags: ['$initial'], priority: 2 },
-            // Ionic loads these small helpers (transitions, gestures, keyboard, status tap) by
-            // itself just after start; one request brings them all.
-            {
-              name: 'ionic-lazy',
-              test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]p-/,
-              priority: 1,
-            },
           ],
         },
       },

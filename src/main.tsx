@@ -20,6 +20,24 @@ import './theme/app.css'
 
 setupIonicReact({ mode: 'ios' })
 
+/** Applies the stylesheets that the built page only preloads, and waits until they are in. */
+function applyStartStyles(): Promise<unknown> {
+  const preloaded = document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')
+  return Promise.all(
+    Array.from(preloaded, (preload) => {
+      const sheet = document.createElement('link')
+      sheet.rel = 'stylesheet'
+      sheet.href = preload.href
+      if (preload.crossOrigin !== null) sheet.crossOrigin = preload.crossOrigin
+      document.head.append(sheet)
+      return new Promise((settled) => {
+        sheet.onload = settled
+        sheet.onerror = settled
+      })
+    }),
+  )
+}
+
 const store = new UserStore({
   storage: preferencesStorage,
   vault,
@@ -30,7 +48,7 @@ const store = new UserStore({
 })
 
 // The saved member is read first, so the first screen already shows who is signed in.
-await store.restore().catch(() => undefined)
+await Promise.all([store.restore().catch(() => undefined), applyStartStyles()])
 
 // As a transition the first render yields to the browser every few milliseconds instead of
 // holding the thread for the whole tree; the splash covers the window meanwhile.

@@ -10,6 +10,7 @@ import { ProfileMenu } from './ProfileMenu'
 import { SplashOverlay } from './SplashOverlay'
 import { StoreDialogs } from './StoreDialogs'
 import { UnreachableNotice } from './UnreachableNotice'
+import { WhenIdle } from './WhenIdle'
 import './App.css'
 
 const VERIFIED = assetUrl('verified.svg')
@@ -18,7 +19,10 @@ export function App() {
   return (
     <IonApp>
       <IonReactRouter>
-        <ProfileMenu />
+        {/* Hidden until opened, so it need not hold up the first screen. */}
+        <WhenIdle>
+          <ProfileMenu />
+        </WhenIdle>
         <div className="ion-page hv-main" id="main">
           <header className="hv-header">
             <div className="hv-header__start">

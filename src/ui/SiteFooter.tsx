@@ -26,6 +26,7 @@ export function SiteFooter() {
         className="hv-site-footer__badge"
         src={assetUrl('fundraising-badge.png')}
         alt="Fundraising badge"
+        loading="lazy"
       />
       <div className="hv-site-footer__social">
         {SOCIAL.map(({ label, icon, address }) => (

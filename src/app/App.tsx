@@ -10,7 +10,7 @@ import { ProfileMenu } from './ProfileMenu'
 import { SplashOverlay } from './SplashOverlay'
 import { StoreDialogs } from './StoreDialogs'
 import { UnreachableNotice } from './UnreachableNotice'
-import { WhenIdle } from './WhenIdle'
+import { WhenIdle } from './defer'
 import './App.css'
 
 const VERIFIED = assetUrl('verified.svg')

@@ -5,13 +5,13 @@ const LONGEST_WAIT_MS = 1000
 
 /** Runs `task` once the main thread is idle (or after a second), and returns a cancel. */
 export function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(task, { timeout: LONGEST_WAIT_MS })
-    return () => window.cancelIdleCallback(id)
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: LONGEST_WAIT_MS })
+    return () => cancelIdleCallback(id)
   }
   // No idle callback in the iOS web view: wait past the start's own work instead.
-  const id = window.setTimeout(task, 200)
-  return () => window.clearTimeout(id)
+  const id = setTimeout(task, 200)
+  return () => clearTimeout(id)
 }
 
 /** Renders its children only after the first screen is drawn and the thread has gone quiet. */

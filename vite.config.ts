@@ -39,6 +39,9 @@ export default defineConfig({
         },
       },
       treeshake: {
+        // @ionic/react builds a few wrappers (the nav, the back button) with calls that are not
+        // marked pure, which keeps their elements in the bundle though the app never uses them.
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
         // Ionic's component modules only define their element, and the wrapper defines it on
         // first use; marking them pure lets the bundle drop every component the app never uses.
         moduleSideEffects: (id: string) =>

@@ -13,8 +13,7 @@ import '@ionic/react/css/normalize.css'
 import '@ionic/react/css/structure.css'
 import '@ionic/react/css/typography.css'
 import '@ionic/react/css/padding.css'
-import '@ionic/react/css/flex-utils.css'
-import '@ionic/react/css/text-alignment.css'
+// Ionic's flex and text-alignment classes are not used; leaving them out spares the first style pass.
 import './theme/variables.css'
 import './theme/app.css'
 

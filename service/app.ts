@@ -2,21 +2,28 @@ import path from 'node:path'
 import formbody from '@fastify/formbody'
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
 import { logRedact, logSerializers } from './logging'
+import { authPlugin } from './plugins/auth'
 import { dbPlugin } from './plugins/db'
-import { mailboxPlugin } from './plugins/mailbox'
-import { membersPlugin } from './plugins/members'
+import { mailPlugin, type MailTransport } from './plugins/mail'
 import { passwordsPlugin } from './plugins/passwords'
+import { charitiesRepository } from './repositories/charities'
+import { loyaltyRepository } from './repositories/loyalty'
+import { membersRepository } from './repositories/members'
+import { membershipsRepository } from './repositories/memberships'
+import { messagesRepository } from './repositories/messages'
 import apiRoutes from './routes/api/index'
 import { APP_CSP, appShell, areaOf, WEBSITE_CSP } from './routes/app-shell'
 import devRoutes from './routes/dev/mailbox'
 import websiteRoutes from './routes/website/index'
-import { DEFAULT_PARTNER_HOSTS, type ServiceMode } from './settings'
+import { DEFAULT_MAIL_FROM, DEFAULT_PARTNER_HOSTS, type ServiceMode } from './settings'
 
 export type AppConfig = {
   mode: ServiceMode
   buildNumber: number | string
   partnerHosts: string[]
   distDir: string
+  /** Origin for absolute addresses; null: the loopback name the request came by. */
+  publicOrigin: string | null
 }
 
 declare module 'fastify' {
@@ -29,6 +36,19 @@ declare module 'fastify' {
 
 export type LogSink = { write(line: string): void }
 
+/** How long a client may take: slow or stalled clients must not hold connections for ever. */
+export type Timeouts = {
+  /** The whole request, headers and body, must have arrived by then (answered 408). */
+  requestMs: number
+  /** A connection with no traffic at all is closed after this. */
+  idleMs: number
+  /** An idle kept-alive connection is closed after this. */
+  keepAliveMs: number
+}
+
+// Generous enough for a picture upload over a slow phone connection.
+export const DEFAULT_TIMEOUTS: Timeouts = { requestMs: 30_000, idleMs: 30_000, keepAliveMs: 5_000 }
+
 export type BuildOptions = {
   /** A file path, or ':memory:' (the default) for a throwaway database. */
   dbPath?: string
@@ -36,11 +56,21 @@ export type BuildOptions = {
   buildNumber?: number | string
   distDir?: string
   partnerHosts?: string[]
+  publicOrigin?: string | null
+  /** Seed the demo members into an empty database (default: outside production). */
+  seedDemoMembers?: boolean
+  smtpUrl?: string | null
+  mailFrom?: string
+  /** Production mail goes here instead of a transport made from smtpUrl (tests). */
+  mailTransport?: MailTransport
   /** false (default): silent; true: JSON lines on stdout; or lines written to the given sink. */
   logger?: boolean | { stream: LogSink; level?: string }
   clock?: () => Date
   /** Console line for each development mail (default true). */
   printMail?: boolean
+  timeouts?: Partial<Timeouts>
+  /** Password hashes computed at once, and how many may wait (defaults 2 and 64). */
+  hashing?: { concurrency?: number; queue?: number }
 }
 
 function loggerOptions(logger: BuildOptions['logger']): FastifyServerOptions['logger'] {
@@ -54,18 +84,33 @@ function loggerOptions(logger: BuildOptions['logger']): FastifyServerOptions['lo
   } as FastifyServerOptions['logger']
 }
 
+export const NO_PUBLIC_ORIGIN =
+  'PUBLIC_ORIGIN is not set: in production the service writes absolute picture addresses for the origin members reach it at, and will not start without one. Set PUBLIC_ORIGIN=https://your.domain.'
+
 export async function build(options: BuildOptions = {}): Promise<FastifyInstance> {
+  const mode = options.mode ?? 'development'
+  if (mode === 'production' && !options.publicOrigin) throw new Error(NO_PUBLIC_ORIGIN)
   const config: AppConfig = {
-    mode: options.mode ?? 'development',
+    mode,
     buildNumber: options.buildNumber ?? 9079,
     partnerHosts: (options.partnerHosts ?? [...DEFAULT_PARTNER_HOSTS]).map((h) => h.toLowerCase()),
     distDir: path.resolve(options.distDir ?? 'dist'),
+    publicOrigin: options.publicOrigin ?? null,
   }
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts }
   const app = Fastify({
     logger: loggerOptions(options.logger),
     // The app joins the website base and a logo path that starts with "/".
     routerOptions: { ignoreDuplicateSlashes: true },
     bodyLimit: 256 * 1024,
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: {
+      headersTimeout: timeouts.requestMs,
+      // How often Node looks for requests past their time (its default is 30 s).
+      connectionsCheckingInterval: Math.min(1_000, timeouts.requestMs),
+    },
   })
   app.decorate('config', config)
   app.decorate('now', options.clock ?? (() => new Date()))
@@ -83,16 +128,28 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   })
 
   await app.register(formbody)
-  await app.register(dbPlugin, { dbPath: options.dbPath ?? ':memory:' })
-  await app.register(passwordsPlugin)
-  await app.register(mailboxPlugin, {
+  await app.register(dbPlugin, {
+    dbPath: options.dbPath ?? ':memory:',
+    seedDemoMembers: options.seedDemoMembers ?? mode !== 'production',
+  })
+  await app.register(charitiesRepository)
+  await app.register(membersRepository)
+  await app.register(membershipsRepository)
+  await app.register(loyaltyRepository)
+  await app.register(messagesRepository)
+  await app.register(passwordsPlugin, options.hashing ?? {})
+  await app.register(mailPlugin, {
+    mode,
+    smtpUrl: options.smtpUrl ?? null,
+    from: options.mailFrom ?? DEFAULT_MAIL_FROM,
+    ...(options.mailTransport ? { transport: options.mailTransport } : {}),
     print: options.printMail === false ? () => {} : (line: string) => console.log(line),
   })
-  await app.register(membersPlugin)
+  await app.register(authPlugin)
 
   await app.register(apiRoutes, { prefix: '/api2' })
   await app.register(websiteRoutes, { prefix: '/website' })
-  if (config.mode !== 'production') await app.register(devRoutes, { prefix: '/__dev' })
+  if (mode !== 'production') await app.register(devRoutes, { prefix: '/__dev' })
   await app.register(appShell, { distDir: config.distDir })
   return app
 }

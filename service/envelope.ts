@@ -1,16 +1,18 @@
 /** The reply envelope of every operation: success is exactly Status "Success". */
-export type Envelope = {
+export type Envelope<Data = unknown> = {
   Status: 'Success' | 'Failed'
   Message: string
-  Data?: unknown
+  Data?: Data
 }
 
-export function ok(data: unknown, message = ''): Envelope {
+export function ok<Data>(data: Data, message = ''): Envelope<Data> & { Data: Data } {
   return { Status: 'Success', Message: message, Data: data }
 }
 
 /** Data is left out unless given, so "Failed with no Data" really has none. */
-export function failed(message: string, data?: unknown): Envelope {
+export function failed(message: string): Envelope<never>
+export function failed<Data>(message: string, data: Data): Envelope<Data>
+export function failed<Data>(message: string, data?: Data): Envelope<Data> {
   return data === undefined
     ? { Status: 'Failed', Message: message }
     : { Status: 'Failed', Message: message, Data: data }
@@ -24,4 +26,14 @@ export function asResponseReply(envelope: Envelope): ResponseReply {
 }
 
 export const SIGN_IN_AGAIN = 'Please sign in again.'
-export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait 15 minutes and try again.'
+export const BUSY = 'We are busy right now. Please try again in a moment.'
+
+/** What a member sees while attempts are paused: how long, in words, rounded up. */
+export function tooManyAttempts(waitMs: number): string {
+  const seconds = Math.max(1, Math.ceil(waitMs / 1000))
+  const wait =
+    seconds < 60
+      ? `${seconds} second${seconds === 1 ? '' : 's'}`
+      : `${Math.ceil(seconds / 60)} minute${Math.ceil(seconds / 60) === 1 ? '' : 's'}`
+  return `Too many attempts. Please wait ${wait} and try again.`
+}

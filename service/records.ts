@@ -1,6 +1,6 @@
 import type { Database, Statement } from 'better-sqlite3'
 import type { FastifyRequest } from 'fastify'
-import type { MemberRow } from './plugins/members'
+import type { MemberRow } from './repositories/members'
 
 const statements = new WeakMap<Database, Map<string, Statement>>()
 
@@ -16,8 +16,18 @@ export function sql(db: Database, text: string): Statement {
 /** The website lives under this prefix, since its pages share addresses with the app's screens. */
 export const WEBSITE_PREFIX = '/website'
 
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i
+
+/**
+ * Where members reach the service. The configured public origin when there is one; otherwise
+ * the request's own host only when it is this machine's loopback name (any port), since a
+ * `Host` header is the client's to choose and must not decide where pictures are fetched from.
+ */
 export function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`
+  const configured = request.server.config.publicOrigin
+  if (configured) return configured
+  if (LOOPBACK_HOST.test(request.host)) return `${request.protocol}://${request.host}`
+  return `http://localhost:${request.socket?.localPort ?? 80}`
 }
 
 /** The website's base address as the app sees it; paths relative to it start with "/". */
@@ -50,13 +60,9 @@ export function completeAddress(request: FastifyRequest, path: string): string {
   return path === '' ? '' : `${websiteBase(request)}${path}`
 }
 
-export function findCharity(db: Database, id: number): CharityRow | undefined {
-  return sql(db, 'SELECT * FROM charities WHERE id = ?').get(id) as CharityRow | undefined
-}
-
 /** The charity as the user record and getUserStats carry it: ID, name and a complete logo address. */
-export function memberCharity(request: FastifyRequest, db: Database, charityId: number | null) {
-  const charity = charityId === null ? undefined : findCharity(db, charityId)
+export function memberCharity(request: FastifyRequest, charityId: number | null) {
+  const charity = charityId === null ? undefined : request.server.charities.find(charityId)
   if (!charity) return null
   return {
     ID: charity.id,
@@ -65,54 +71,18 @@ export function memberCharity(request: FastifyRequest, db: Database, charityId: 
   }
 }
 
-export type MembershipRow = {
-  id: number
-  member_id: number
-  type: string
-  tier: 1 | 2 | 3
-  membership_no: string
-  valid_from: string
-  valid_to: string
-  gifter: string
-  gifter_logo: string
-  source: string
-}
-
-export function today(now: Date): string {
-  return now.toISOString().slice(0, 10)
-}
-
-/** The member's membership that covers today (the latest ending one when several do). */
-export function activeMembership(
-  db: Database,
-  memberId: number,
-  now: Date,
-): MembershipRow | undefined {
-  return sql(
-    db,
-    `SELECT * FROM premium_memberships
-       WHERE member_id = @memberId AND valid_from <= @today AND valid_to >= @today
-       ORDER BY tier DESC, valid_to DESC LIMIT 1`,
-  ).get({ memberId, today: today(now) }) as MembershipRow | undefined
-}
-
-/** The UserRecord. Never carries the password hash; `passwordEntered` is the app's own. */
-export function userRecord(
-  request: FastifyRequest,
-  db: Database,
-  member: MemberRow,
-  token: string,
-  now: Date,
-) {
+/**
+ * The UserRecord, as `login` gives it to anyone who types the address: what the app reads and
+ * nothing that names the member. Never carries the password hash; `passwordEntered` is the app's own.
+ */
+export function userRecord(request: FastifyRequest, member: MemberRow, token: string) {
   return {
     ID: member.id,
     email: member.email,
     token,
-    first_name: member.first_name,
-    last_name: member.last_name,
-    charity: memberCharity(request, db, member.charity_id),
+    charity: memberCharity(request, member.charity_id),
     completedSignup: member.password_hash !== null,
-    isPremium: activeMembership(db, member.id, now) !== undefined,
+    isPremium: request.server.memberships.active(member.id) !== undefined,
     currency: member.currency,
     created_at: member.created_at,
   }
@@ -121,17 +91,4 @@ export function userRecord(
 /** Date-times are stored and sent as "YYYY-MM-DD HH:MM:SS" (UTC here). */
 export function sqlTime(date: Date): string {
   return date.toISOString().slice(0, 19).replace('T', ' ')
-}
-
-/** The CLA's two figures in pounds: pending is accrued but unconfirmed; out-going entries use available money. */
-export function claFunds(db: Database, memberId: number): { pending: number; available: number } {
-  const row = sql(
-    db,
-    `SELECT
-         coalesce(sum(CASE WHEN type = 'added' AND status = 'pending' THEN amount_pence END), 0) AS pending,
-         coalesce(sum(CASE WHEN type = 'added' AND status = 'available' THEN amount_pence
-                           WHEN type <> 'added' AND status <> 'declined' THEN -amount_pence END), 0) AS available
-       FROM cla_transactions WHERE member_id = ?`,
-  ).get(memberId) as { pending: number; available: number }
-  return { pending: row.pending / 100, available: row.available / 100 }
 }

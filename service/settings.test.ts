@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_PARTNER_HOSTS, parseBuildNumber, readSettings } from './settings'
+import {
+  DEFAULT_MAIL_FROM,
+  DEFAULT_PARTNER_HOSTS,
+  parseBuildNumber,
+  readSettings,
+} from './settings'
 
 describe('settings', () => {
   it.each([
@@ -20,6 +25,10 @@ describe('settings', () => {
       buildNumber: 9079,
       distDir: '/srv/heartvoy/dist',
       partnerHosts: [...DEFAULT_PARTNER_HOSTS],
+      publicOrigin: null,
+      smtpUrl: null,
+      mailFrom: DEFAULT_MAIL_FROM,
+      seedDemoMembers: true,
     })
   })
 
@@ -29,5 +38,29 @@ describe('settings', () => {
       'trip.com',
     ])
     expect(() => readSettings({ SERVICE_MODE: 'staging' })).toThrow(/SERVICE_MODE/)
+  })
+
+  it('seeds demo members in production only when asked', () => {
+    expect(readSettings({ SERVICE_MODE: 'production' }).seedDemoMembers).toBe(false)
+    expect(
+      readSettings({ SERVICE_MODE: 'production', SEED_DEMO_MEMBERS: '1' }).seedDemoMembers,
+    ).toBe(true)
+    expect(readSettings({ SEED_DEMO_MEMBERS: 'no' }).seedDemoMembers).toBe(false)
+    expect(() => readSettings({ SEED_DEMO_MEMBERS: 'maybe' })).toThrow(/SEED_DEMO_MEMBERS/)
+  })
+
+  it.each([
+    [{ PUBLIC_ORIGIN: 'https://app.example.org/' }, 'publicOrigin', 'https://app.example.org'],
+    [{ PUBLIC_ORIGIN: 'https://app.example.org/path' }, 'publicOrigin', /without a path/],
+    [{ PUBLIC_ORIGIN: 'ftp://app.example.org' }, 'publicOrigin', /http\(s\) origin/],
+    [
+      { SMTP_URL: 'smtps://u:p@mail.example.org:465' },
+      'smtpUrl',
+      'smtps://u:p@mail.example.org:465',
+    ],
+    [{ SMTP_URL: 'mail.example.org' }, 'smtpUrl', /SMTP_URL must look like/],
+  ] as const)('reads %j', (env, key, expected) => {
+    if (expected instanceof RegExp) expect(() => readSettings(env)).toThrow(expected)
+    else expect(readSettings(env)[key]).toBe(expected)
   })
 })

@@ -32,6 +32,56 @@ export type Settings = {
   distDir: string
   /** The only hosts the booking forwarding page sends members on to. */
   partnerHosts: string[]
+  /** Where members reach the service, for absolute picture addresses; required in production. */
+  publicOrigin: string | null
+  /** The mail server, as smtp://user:pass@host:port or smtps://…; required in production. */
+  smtpUrl: string | null
+  mailFrom: string
+  /** Whether an empty database gets the demo members (default: outside production only). */
+  seedDemoMembers: boolean
+}
+
+export const DEFAULT_MAIL_FROM = 'Heartvoy <no-reply@heartvoy.com>'
+
+/** An origin such as https://app.example.org, without path, query or trailing slash. */
+export function parseOrigin(text: string | undefined, name = 'PUBLIC_ORIGIN'): string | null {
+  const value = text?.trim() ?? ''
+  if (value === '') return null
+  let url: URL
+  try {
+    url = new URL(value)
+  } catch {
+    throw new Error(`${name} must be an address such as https://www.example.org (got "${value}")`)
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.pathname.length > 1) {
+    throw new Error(`${name} must be an http(s) origin without a path (got "${value}")`)
+  }
+  return url.origin
+}
+
+export function parseSmtpUrl(text: string | undefined): string | null {
+  const value = text?.trim() ?? ''
+  if (value === '') return null
+  let protocol = ''
+  try {
+    protocol = new URL(value).protocol
+  } catch {
+    // reported below
+  }
+  if (protocol !== 'smtp:' && protocol !== 'smtps:') {
+    throw new Error(
+      'SMTP_URL must look like smtp://user:password@mail.example.org:587 (or smtps://)',
+    )
+  }
+  return value
+}
+
+function parseFlag(text: string | undefined, name: string, fallback: boolean): boolean {
+  const value = (text ?? '').trim().toLowerCase()
+  if (value === '') return fallback
+  if (['1', 'true', 'yes', 'on'].includes(value)) return true
+  if (['0', 'false', 'no', 'off'].includes(value)) return false
+  throw new Error(`${name} must be 1 or 0 (got "${text}")`)
 }
 
 /** A number when the text is all digits, so that "9080abc" can still be served on purpose. */
@@ -65,13 +115,18 @@ export function parseHostList(text: string | undefined): string[] {
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env, cwd = process.cwd()): Settings {
+  const mode = parseMode(env.SERVICE_MODE)
   return {
     port: parsePort(env.PORT),
     host: env.HOST?.trim() || '127.0.0.1',
     dataDir: path.resolve(cwd, env.DATA_DIR?.trim() || './data'),
-    mode: parseMode(env.SERVICE_MODE),
+    mode,
     buildNumber: parseBuildNumber(env.APP_BUILD_NUMBER?.trim() ? env.APP_BUILD_NUMBER : '9079'),
     distDir: path.resolve(cwd, env.DIST_DIR?.trim() || './dist'),
     partnerHosts: parseHostList(env.PARTNER_HOSTS),
+    publicOrigin: parseOrigin(env.PUBLIC_ORIGIN),
+    smtpUrl: parseSmtpUrl(env.SMTP_URL),
+    mailFrom: env.MAIL_FROM?.trim() || DEFAULT_MAIL_FROM,
+    seedDemoMembers: parseFlag(env.SEED_DEMO_MEMBERS, 'SEED_DEMO_MEMBERS', mode !== 'production'),
   }
 }

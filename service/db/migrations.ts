@@ -148,14 +148,53 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
       CREATE INDEX trees_planted_member ON trees_planted (member_id);
     `,
   },
+  {
+    name: 'charity search index, session expiry, attempts per client',
+    sql: `
+      -- "Contains" searches on names use trigrams instead of scanning every row.
+      CREATE VIRTUAL TABLE charities_search USING fts5(
+        name, content = 'charities', content_rowid = 'id', tokenize = 'trigram'
+      );
+      INSERT INTO charities_search (charities_search) VALUES ('rebuild');
+      -- Bumped by every change of the catalogue, so cached listings know they are stale.
+      CREATE TABLE catalogue_version (
+        id INTEGER PRIMARY KEY CHECK (id = 1),
+        n  INTEGER NOT NULL
+      );
+      INSERT INTO catalogue_version (id, n) VALUES (1, 0);
+      CREATE TRIGGER charities_inserted AFTER INSERT ON charities BEGIN
+        INSERT INTO charities_search (rowid, name) VALUES (new.id, new.name);
+        UPDATE catalogue_version SET n = n + 1;
+      END;
+      CREATE TRIGGER charities_deleted AFTER DELETE ON charities BEGIN
+        INSERT INTO charities_search (charities_search, rowid, name) VALUES ('delete', old.id, old.name);
+        UPDATE catalogue_version SET n = n + 1;
+      END;
+      CREATE TRIGGER charities_updated AFTER UPDATE ON charities BEGIN
+        INSERT INTO charities_search (charities_search, rowid, name) VALUES ('delete', old.id, old.name);
+        INSERT INTO charities_search (rowid, name) VALUES (new.id, new.name);
+        UPDATE catalogue_version SET n = n + 1;
+      END;
+
+      ALTER TABLE sessions ADD COLUMN last_seen_at INTEGER NOT NULL DEFAULT 0;  -- ms since the epoch
+      -- Sessions from before this step count as seen now, so nobody is signed out by the upgrade.
+      UPDATE sessions SET last_seen_at = CAST(unixepoch('now') AS INTEGER) * 1000;
+      CREATE INDEX sessions_member_seen ON sessions (member_id, last_seen_at);
+
+      ALTER TABLE failed_attempts ADD COLUMN client TEXT NOT NULL DEFAULT '';  -- the client's address
+      CREATE INDEX failed_attempts_kind ON failed_attempts (email, kind, at);
+      CREATE INDEX failed_attempts_client ON failed_attempts (client, at);
+      CREATE INDEX member_codes_issued ON member_codes (member_id, purpose, expires_at);
+    `,
+  },
 ]
 
 /** Runs every step not yet applied, each in its own transaction; returns how many ran. */
-export function migrate(db: Database): number {
+export function migrate(db: Database, steps: readonly { sql: string }[] = MIGRATIONS): number {
   const current = db.pragma('user_version', { simple: true }) as number
   let ran = 0
-  for (let step = current; step < MIGRATIONS.length; step++) {
-    const migration = MIGRATIONS[step]
+  for (let step = current; step < steps.length; step++) {
+    const migration = steps[step]
     if (!migration) break
     db.transaction(() => {
       db.exec(migration.sql)

@@ -484,12 +484,19 @@ function timestampBetween(random: Random, fromMs: number, toMs: number): string 
 
 export type SeedReport = { charities: number; members: number; ms: number }
 
-/** Fills an empty database with the same demo data on every run. */
-export async function seed(db: Database): Promise<SeedReport> {
+/**
+ * Fills an empty database with the same demo data on every run. The demo members (whose
+ * passwords are public) only when asked: production gets the catalogue alone.
+ */
+export async function seed(
+  db: Database,
+  { demoMembers = true }: { demoMembers?: boolean } = {},
+): Promise<SeedReport> {
   const started = performance.now()
   const random = seededRandom(SEED)
+  const accounts = demoMembers ? DEMO_ACCOUNTS : []
   const hashes = await Promise.all(
-    DEMO_ACCOUNTS.map((account) => (account.password ? hashPassword(account.password) : null)),
+    accounts.map((account) => (account.password ? hashPassword(account.password) : null)),
   )
   db.transaction(() => {
     const charityIds = seedCharities(db, random)
@@ -518,7 +525,7 @@ export async function seed(db: Database): Promise<SeedReport> {
       'INSERT INTO trees_planted (member_id, trees, reason, planted_at) VALUES (?, ?, ?, ?)',
     )
     const tickets = new Set<string>()
-    DEMO_ACCOUNTS.forEach((account, index) => {
+    accounts.forEach((account, index) => {
       const charityId = charityIds.get(account.charity)
       if (charityId === undefined) throw new Error(`demo charity missing: ${account.charity}`)
       const memberId = Number(
@@ -586,7 +593,7 @@ export async function seed(db: Database): Promise<SeedReport> {
   })()
   return {
     charities: TOTAL_CHARITIES,
-    members: DEMO_ACCOUNTS.length,
+    members: accounts.length,
     ms: Math.round(performance.now() - started),
   }
 }

@@ -1,6 +1,5 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto'
-import type { FastifyPluginAsync } from 'fastify'
-import { shared } from './shared'
+import fp from 'fastify-plugin'
 
 const KEY_LENGTH = 64
 const COST = { N: 16384, r: 8, p: 1 } as const
@@ -34,7 +33,40 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return actual.length === expected.length && timingSafeEqual(actual, expected)
 }
 
-export type Passwords = { hash: typeof hashPassword; verify: typeof verifyPassword }
+/** The queue of hashing work is full: the caller answers "busy" instead of waiting. */
+export class BusyError extends Error {
+  constructor() {
+    super('password hashing queue is full')
+  }
+}
+
+/**
+ * Runs at most `concurrency` jobs at once and keeps at most `queue` waiting. scrypt runs on
+ * libuv's small thread pool, which file reads share: unbounded, a burst of sign-ins would
+ * starve every static file and push all other requests back.
+ */
+export function boundedQueue(concurrency: number, queue: number) {
+  let running = 0
+  const waiting: (() => void)[] = []
+  return async function run<T>(job: () => Promise<T>): Promise<T> {
+    if (running < concurrency) running++
+    else if (waiting.length >= queue) throw new BusyError()
+    // A finished job hands its slot straight to the next in line.
+    else await new Promise<void>((resolve) => waiting.push(resolve))
+    try {
+      return await job()
+    } finally {
+      const handOver = waiting.shift()
+      if (handOver) handOver()
+      else running--
+    }
+  }
+}
+
+export type Passwords = {
+  hash(password: string): Promise<string>
+  verify(password: string, stored: string): Promise<boolean>
+}
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -42,6 +74,15 @@ declare module 'fastify' {
   }
 }
 
-export const passwordsPlugin: FastifyPluginAsync = shared(async (app) => {
-  app.decorate('passwords', { hash: hashPassword, verify: verifyPassword })
-})
+export type PasswordsOptions = { concurrency?: number; queue?: number }
+
+export const passwordsPlugin = fp<PasswordsOptions>(
+  async (app, { concurrency = 2, queue = 64 }) => {
+    const run = boundedQueue(concurrency, queue)
+    app.decorate('passwords', {
+      hash: (password) => run(() => hashPassword(password)),
+      verify: (password, stored) => run(() => verifyPassword(password, stored)),
+    })
+  },
+  { name: 'passwords', fastify: '5.x' },
+)

@@ -28,12 +28,21 @@ export function testClock(start = '2026-12-22T12:00:00Z') {
   }
 }
 
+/** `client`: the address the request comes from (attempt limits count per client). */
+export type From = { client?: string }
+
 export async function get(
   app: FastifyInstance,
   operation: string,
   query: Record<string, string> = {},
+  { client = '127.0.0.1' }: From = {},
 ) {
-  const response = await app.inject({ method: 'GET', url: `/api2/${operation}`, query })
+  const response = await app.inject({
+    method: 'GET',
+    url: `/api2/${operation}`,
+    query,
+    remoteAddress: client,
+  })
   return response.json() as Reply & Record<string, unknown>
 }
 
@@ -41,10 +50,12 @@ export async function post(
   app: FastifyInstance,
   operation: string,
   form: Record<string, string> = {},
+  { client = '127.0.0.1' }: From = {},
 ) {
   const response = await app.inject({
     method: 'POST',
     url: `/api2/${operation}`,
+    remoteAddress: client,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     payload: new URLSearchParams(form).toString(),
   })

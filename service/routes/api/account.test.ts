@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildTestApp, get, login, post, testClock } from '../../test/helper'
+import { buildTestApp, get, login, loginWithPassword, post, testClock } from '../../test/helper'
 
 let app: FastifyInstance
 const credentials = async (email: string) => {
@@ -68,15 +68,57 @@ describe('PREMIUM membership', () => {
   it.each([
     [
       'first@heartvoy.test',
+      'heartvoy-first',
       { type: 'first', premium_tier: 3, is_plus: 1, is_first: 1, gifter: '' },
     ],
     [
       'gifted@heartvoy.test',
+      'heartvoy-gifted',
       { type: 'Gifted', premium_tier: 1, is_plus: 0, is_first: 0, gifter: 'Lumen & Hart Travel' },
     ],
-  ])('describes the membership of %s', async (email, details) => {
-    const reply = await get(app, 'getPremiumMembershipDetails', await credentials(email))
-    expect(reply.Data).toMatchObject({ ...details, membership_no: expect.stringMatching(/^HV/) })
+  ])('describes the membership of %s', async (email, password, details) => {
+    const user = await loginWithPassword(app, email, password)
+    const reply = await get(app, 'getPremiumMembershipDetails', { email, token: user.token })
+    expect(reply.Data).toMatchObject({
+      ...details,
+      membership_no: expect.stringMatching(/^HV/),
+      first_name: expect.stringMatching(/\w/),
+    })
+  })
+
+  it('names the member and the membership number only after the password', async () => {
+    const email = 'premium@heartvoy.test'
+    const fresh = await login(app, email)
+    const byAddress = { email, token: fresh.token }
+    expect(fresh).not.toHaveProperty('first_name')
+    expect(fresh).not.toHaveProperty('last_name')
+
+    // What the screens before the password read is still there.
+    const details = await get(app, 'getPremiumMembershipDetails', byAddress)
+    expect(details.Status).toBe('Success')
+    expect(details.Data).toMatchObject({ type: 'annual', is_plus: 0, is_first: 0 })
+    const status = await post(app, 'doesUserHavePremium', byAddress)
+    expect(status.Data).toMatchObject({ isPremium: true, type: 'annual', valid_to: '2027-12-01' })
+    const stats = await get(app, 'getUserStats', byAddress)
+    expect(stats.Data).toMatchObject({ first_name: '', last_name: '', tickets: 25 })
+    for (const reply of [details, status, stats]) {
+      expect(JSON.stringify(reply)).not.toMatch(/HVP-|Olivia|Grant/)
+    }
+
+    expect(
+      (await post(app, 'enterPassword', { ...byAddress, password: 'heartvoy-premium' })).Status,
+    ).toBe('Success')
+    expect((await get(app, 'getUserStats', byAddress)).Data).toMatchObject({
+      first_name: 'Olivia',
+      last_name: 'Grant',
+    })
+    expect((await post(app, 'doesUserHavePremium', byAddress)).Data).toMatchObject({
+      membership_no: 'HVP-2026-004127',
+    })
+    expect((await get(app, 'getPremiumMembershipDetails', byAddress)).Data).toMatchObject({
+      membership_no: 'HVP-2026-004127',
+      first_name: 'Olivia',
+    })
   })
 
   it('fails the details of a FREE member without Data', async () => {

@@ -1,18 +1,42 @@
-import type { FastifyPluginAsync } from 'fastify'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { Type } from 'typebox'
 import { CATEGORIES } from '../../db/charity-words'
 import { asResponseReply, failed, ok } from '../../envelope'
-import { signedIn } from '../../plugins/members'
-import { charityLogoPath, completeAddress, findCharity, sql, type CharityRow } from '../../records'
-import { CREDENTIALS, LIMITS, params } from './schema'
+import { signedIn } from '../../plugins/auth'
+import { normaliseSearch, type CharitySummaryRow } from '../../repositories/charities'
+import { charityLogoPath, completeAddress } from '../../records'
+import { CREDENTIALS, envelope, fields, LIMITS, RESPONSE_REPLY } from './schema'
 
-export const MAX_ITEMS = 500
+export { MAX_ITEMS } from '../../repositories/charities'
 
-/** LIKE treats % and _ as wildcards; a typed "100%" or "a_b" must match literally. */
-export function likeLiteral(text: string): string {
-  return text.replace(/[\\%_]/g, (c) => `\\${c}`)
-}
+const CHARITY_SUMMARY = Type.Object({
+  ID: Type.Integer(),
+  name: Type.String(),
+  logo: Type.String(),
+  description: Type.String(),
+  sector: Type.String(),
+  charity_number: Type.String(),
+})
 
-function summary(charity: CharityRow) {
+const LISTING = envelope(Type.Object({ items: Type.Array(CHARITY_SUMMARY), total: Type.Integer() }))
+
+const CHARITY_DETAILS = Type.Object({
+  ID: Type.Integer(),
+  name_id: Type.String(),
+  name: Type.String(),
+  logo: Type.String(),
+  description: Type.String(),
+  charity_number: Type.String(),
+  website: Type.String(),
+  facebook: Type.String(),
+  twitter: Type.String(),
+  instagram: Type.String(),
+  favourite: Type.Boolean(),
+  sector: Type.String(),
+  country: Type.String(),
+})
+
+function summary(charity: CharitySummaryRow) {
   return {
     ID: charity.id,
     name: charity.name,
@@ -23,65 +47,46 @@ function summary(charity: CharityRow) {
   }
 }
 
-const charitiesRoutes: FastifyPluginAsync = async (app) => {
-  const { db } = app
-
-  /** One filtered listing: category and search may be combined; both are bound parameters. */
-  function listCharities(category: string | null, search: string) {
-    const where: string[] = []
-    const filterValues: Record<string, string> = {}
-    if (category !== null) {
-      where.push('category = @category')
-      filterValues.category = category
-    }
-    if (search !== '') {
-      where.push(`name LIKE @contains ESCAPE '\\'`)
-      filterValues.contains = `%${likeLiteral(search)}%`
-    }
-    const filter = where.length ? `WHERE ${where.join(' AND ')}` : ''
-    // Names that begin with the text come first, then the rest, each alphabetically.
-    const order =
-      search !== ''
-        ? `ORDER BY (name LIKE @prefix ESCAPE '\\') DESC, name COLLATE NOCASE, id`
-        : 'ORDER BY name COLLATE NOCASE, id'
-    const orderValues = search !== '' ? { prefix: `${likeLiteral(search)}%` } : {}
-    const items = sql(db, `SELECT * FROM charities ${filter} ${order} LIMIT ${MAX_ITEMS}`).all({
-      ...filterValues,
-      ...orderValues,
-    }) as CharityRow[]
-    const total = (
-      sql(db, `SELECT count(*) AS n FROM charities ${filter}`).get(filterValues) as { n: number }
-    ).n
-    return { items: items.map(summary), total }
-  }
-
-  app.get<{ Querystring: { search?: string; category?: string } }>(
+const charitiesRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get(
     '/getCharities',
-    { schema: { querystring: params({ search: LIMITS.search, category: LIMITS.short }, []) } },
-    async (request) => {
-      const search = request.query.search ?? ''
+    {
+      schema: {
+        querystring: fields({}, { search: LIMITS.search, category: LIMITS.short }),
+        response: { 200: LISTING },
+      },
+    },
+    async (request, reply) => {
+      const search = normaliseSearch(request.query.search ?? '')
       const code = (request.query.category ?? '').trim().toLowerCase()
       if (code !== '' && code !== 'all' && !Object.hasOwn(CATEGORIES, code)) {
         return failed(`There is no charity category "${code}".`, { items: [], total: 0 })
       }
-      return ok(listCharities(code === '' || code === 'all' ? null : code, search))
+      const category = code === '' || code === 'all' ? null : code
+      // Listings are the same for everyone and change rarely: kept serialized, by query.
+      const body = await app.charities.cachedPage(JSON.stringify([category, search]), async () => {
+        const { rows, total } = await app.charities.list(category, search)
+        return Buffer.from(reply.serialize(ok({ items: rows.map(summary), total })) as string)
+      })
+      // Already serialized by this route's schema: Fastify sends a Buffer as it is.
+      return reply.type('application/json; charset=utf-8').send(body as never)
     },
   )
 
-  const supportedCharity = db.prepare('SELECT charity_id FROM members WHERE email = ?')
-
-  app.get<{ Querystring: { id: string; email?: string } }>(
+  app.get(
     '/getCharityDetails',
-    { schema: { querystring: params({ id: LIMITS.id, email: LIMITS.email }, ['id']) } },
+    {
+      schema: {
+        querystring: fields({ id: LIMITS.id }, { email: LIMITS.email }),
+        response: { 200: envelope(CHARITY_DETAILS) },
+      },
+    },
     async (request) => {
       const id = request.query.id.trim()
-      const charity = /^\d+$/.test(id) ? findCharity(db, Number(id)) : undefined
+      const charity = /^\d+$/.test(id) ? app.charities.find(Number(id)) : undefined
       if (!charity) return failed('Charity not found.')
-      const email = (request.query.email ?? '').trim().toLowerCase()
-      const supporter =
-        email === ''
-          ? undefined
-          : (supportedCharity.get(email) as { charity_id: number | null } | undefined)
+      const email = request.query.email ?? ''
+      const supporter = email.trim() === '' ? undefined : app.members.findByEmail(email)
       return ok({
         ID: charity.id,
         name_id: charity.name_id,
@@ -100,20 +105,21 @@ const charitiesRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  const setCharity = db.prepare('UPDATE members SET charity_id = ? WHERE id = ?')
-
-  app.get<{ Querystring: { charity: string; email: string; token: string } }>(
+  app.get(
     '/selectCharity',
     {
-      schema: { querystring: params({ charity: LIMITS.id, ...CREDENTIALS }) },
+      schema: {
+        querystring: fields({ charity: LIMITS.id, ...CREDENTIALS }),
+        response: { 200: RESPONSE_REPLY },
+      },
       config: { responseReply: true },
       preHandler: app.requireMember,
     },
     async (request) => {
       const id = request.query.charity.trim()
-      const charity = /^\d+$/.test(id) ? findCharity(db, Number(id)) : undefined
+      const charity = /^\d+$/.test(id) ? app.charities.find(Number(id)) : undefined
       if (!charity) return asResponseReply(failed("We couldn't find that charity."))
-      setCharity.run(charity.id, signedIn(request).member.id)
+      app.members.setCharity(signedIn(request).member.id, charity.id)
       return asResponseReply(ok(null, `You are now supporting ${charity.name}.`))
     },
   )

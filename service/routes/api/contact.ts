@@ -1,33 +1,29 @@
-import type { FastifyPluginAsync } from 'fastify'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { Type } from 'typebox'
 import { ok } from '../../envelope'
-import { sqlTime } from '../../records'
-import { LIMITS, params } from './schema'
+import { envelope, fields, LIMITS } from './schema'
 
-type ContactBody = { name?: string; email?: string; message?: string; platform?: string }
-
-const contactRoutes: FastifyPluginAsync = async (app) => {
-  const insert = app.db.prepare(
-    'INSERT INTO contact_messages (name, email, message, platform, created_at) VALUES (?, ?, ?, ?, ?)',
-  )
+const contactRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // The form has no rules: empty values are stored as they come.
-  app.post<{ Body: ContactBody }>(
+  app.post(
     '/contact',
     {
       schema: {
-        body: params(
+        body: fields(
+          {},
           {
             name: LIMITS.name,
             email: LIMITS.email,
             message: LIMITS.message,
             platform: LIMITS.short,
           },
-          [],
         ),
+        response: { 200: envelope(Type.Null()) },
       },
     },
     async (request) => {
       const { name = '', email = '', message = '', platform = '' } = request.body
-      insert.run(name, email, message, platform, sqlTime(app.now()))
+      app.messages.saveContact({ name, email, message, platform })
       return ok(null, 'Thank you')
     },
   )

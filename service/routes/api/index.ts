@@ -1,6 +1,6 @@
 import type { FastifyError, FastifyPluginAsync } from 'fastify'
 import { failed } from '../../envelope'
-import { failedReply } from '../../plugins/members'
+import { failedReply } from '../../plugins/auth'
 import charities from './charities'
 import contact from './contact'
 import members from './members'
@@ -8,6 +8,8 @@ import membership from './membership'
 import stats from './stats'
 import version from './version'
 import { clientErrorMessage, validationMessage } from './schema'
+
+const METHODS = ['GET', 'POST'] as const
 
 /** Every operation at /api2/<operation>; input mistakes answer "Failed", never a bare 400 or a 500. */
 const apiRoutes: FastifyPluginAsync = async (app) => {
@@ -24,6 +26,24 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
       .code(500)
       .send(failedReply(request, failed('Something went wrong on our side. Please try again.')))
   })
+
+  // An operation asked for by another method (DELETE, PUT, or GET for a POST) is 405, not 404.
+  app.setNotFoundHandler(async (request, reply) => {
+    const operation = (request.url.split('?')[0] ?? '')
+      .replace(/\/{2,}/g, '/')
+      .replace(/^\/api2\/?/, '')
+    const allowed = operation
+      ? METHODS.filter((method) => app.hasRoute({ method, url: `/api2/${operation}` }))
+      : []
+    if (allowed.length > 0) {
+      return reply
+        .code(405)
+        .header('Allow', allowed.join(', '))
+        .send(failed(`Please use ${allowed.join(' or ')} for ${operation}.`))
+    }
+    return reply.code(404).send(failed(`Unknown operation "${operation.slice(0, 80)}".`))
+  })
+
   await app.register(members)
   await app.register(charities)
   await app.register(membership)

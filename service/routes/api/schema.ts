@@ -1,4 +1,5 @@
 import type { FastifyError } from 'fastify'
+import { Type, type TObject, type TOptional, type TSchema, type TString } from 'typebox'
 
 /** Upper bounds for every text parameter: nothing unbounded reaches a query or a hash. */
 export const LIMITS = {
@@ -13,25 +14,58 @@ export const LIMITS = {
   message: 5000,
 } as const
 
-export function text(maxLength: number) {
-  return { type: 'string', maxLength } as const
+export function text(maxLength: number): TString {
+  return Type.String({ maxLength })
 }
 
-/** An object schema of text parameters; `required` lists those that must be present. */
-export function params(
-  properties: Record<string, number>,
-  required: string[] = Object.keys(properties),
-) {
-  return {
-    type: 'object',
-    properties: Object.fromEntries(
-      Object.entries(properties).map(([name, max]) => [name, text(max)]),
-    ),
-    required,
-  } as const
+type Bounds = Record<string, number>
+type Fields<Required extends Bounds, Optional extends Bounds> = {
+  [K in keyof Required]: TString
+} & { [K in keyof Optional]: TOptional<TString> }
+
+/**
+ * The parameters of an operation: each one text of bounded length, the first group required and
+ * the second optional. The schema is also the handler's type for `query` or `body`.
+ */
+export function fields<
+  const Required extends Bounds,
+  const Optional extends Bounds = Record<never, number>,
+>(required: Required, optional?: Optional): TObject<Fields<Required, Optional>> {
+  const properties: Record<string, TSchema> = {}
+  for (const [name, max] of Object.entries(required)) properties[name] = text(max)
+  for (const [name, max] of Object.entries(optional ?? {}))
+    properties[name] = Type.Optional(text(max))
+  return Type.Object(properties) as unknown as TObject<Fields<Required, Optional>>
 }
 
-export const CREDENTIALS = { email: LIMITS.email, token: LIMITS.token }
+/** `email` and `token`: the credentials of every member operation. */
+export const CREDENTIALS = { email: LIMITS.email, token: LIMITS.token } as const
+
+/**
+ * The reply envelope with the fields of `Data` that the app reads. Only listed fields are ever
+ * written out, so a column added to a table (a password hash, say) cannot reach a reply.
+ */
+export function envelope<Data extends TSchema>(data: Data) {
+  return Type.Object({
+    Status: Type.String(),
+    Message: Type.String(),
+    Data: Type.Optional(data),
+  })
+}
+
+/** An envelope that never carries Data. */
+export const EMPTY_ENVELOPE = Type.Object({ Status: Type.String(), Message: Type.String() })
+
+/** selectCharity's reply shape: its status sits in `Response`. */
+export const RESPONSE_REPLY = Type.Object({
+  Response: Type.Object({ Status: Type.String(), Message: Type.String() }),
+})
+
+/** The charity as the user record and getUserStats carry it. */
+export const MEMBER_CHARITY = Type.Union([
+  Type.Object({ ID: Type.Integer(), name: Type.String(), logo: Type.String() }),
+  Type.Null(),
+])
 
 function field(instancePath: string): string {
   return instancePath.replace(/^\//, '').replace(/\//g, '.')

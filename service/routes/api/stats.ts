@@ -1,43 +1,51 @@
-import type { FastifyPluginAsync } from 'fastify'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { Type } from 'typebox'
 import { failed, ok } from '../../envelope'
-import { signedIn } from '../../plugins/members'
-import { claFunds, memberCharity } from '../../records'
-import { CREDENTIALS, LIMITS, params } from './schema'
+import { passwordProved, signedIn } from '../../plugins/auth'
+import { memberCharity } from '../../records'
+import { CREDENTIALS, envelope, fields, LIMITS, MEMBER_CHARITY } from './schema'
 
 export const CURRENCIES = ['gbp', 'eur', 'usd', 'cny', 'aud'] as const
 
-type Credentials = { email: string; token: string }
+const USER_STATS = Type.Object({
+  first_name: Type.String(),
+  last_name: Type.String(),
+  charity: MEMBER_CHARITY,
+  cla: Type.Object({ currency: Type.String(), pending: Type.Number(), available: Type.Number() }),
+  treesPlanted: Type.Integer(),
+  tickets: Type.Integer(),
+})
 
-const statsRoutes: FastifyPluginAsync = async (app) => {
-  const { db } = app
-  const tickets = db.prepare(
-    'SELECT count(*) AS n FROM prize_draw_tickets WHERE member_id = ? AND donated_at IS NULL',
-  )
-  const trees = db.prepare(
-    'SELECT coalesce(sum(trees), 0) AS n FROM trees_planted WHERE member_id = ?',
-  )
-  const setCurrency = db.prepare('UPDATE members SET currency = ? WHERE id = ?')
-
-  app.get<{ Querystring: Credentials }>(
+const statsRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  // The profile menu shows the figures to every signed-in member, before the password too; the
+  // name is left empty (as for a member who has not given one) until the password is proved.
+  app.get(
     '/getUserStats',
-    { schema: { querystring: params(CREDENTIALS) }, preHandler: app.requireMember },
+    {
+      schema: { querystring: fields(CREDENTIALS), response: { 200: envelope(USER_STATS) } },
+      preHandler: app.requireMember,
+    },
     async (request) => {
       const { member } = signedIn(request)
+      const named = passwordProved(request)
       return ok({
-        first_name: member.first_name,
-        last_name: member.last_name,
-        charity: memberCharity(request, db, member.charity_id),
-        cla: { currency: member.currency, ...claFunds(db, member.id) },
-        treesPlanted: (trees.get(member.id) as { n: number }).n,
-        tickets: (tickets.get(member.id) as { n: number }).n,
+        first_name: named ? member.first_name : '',
+        last_name: named ? member.last_name : '',
+        charity: memberCharity(request, member.charity_id),
+        cla: { currency: member.currency, ...app.loyalty.funds(member.id) },
+        treesPlanted: app.loyalty.treesPlanted(member.id),
+        tickets: app.loyalty.tickets(member.id),
       })
     },
   )
 
-  app.post<{ Body: Credentials & { currency: string } }>(
+  app.post(
     '/updateUserCurrency',
     {
-      schema: { body: params({ ...CREDENTIALS, currency: LIMITS.short }) },
+      schema: {
+        body: fields({ ...CREDENTIALS, currency: LIMITS.short }),
+        response: { 200: envelope(Type.Object({ currency: Type.String() })) },
+      },
       preHandler: app.requireMember,
     },
     async (request) => {
@@ -45,7 +53,7 @@ const statsRoutes: FastifyPluginAsync = async (app) => {
       if (!(CURRENCIES as readonly string[]).includes(currency)) {
         return failed('Please choose one of GBP, EUR, USD, CNY or AUD.')
       }
-      setCurrency.run(currency, signedIn(request).member.id)
+      app.members.setCurrency(signedIn(request).member.id, currency)
       return ok({ currency }, `Your account currency is now ${currency.toUpperCase()}.`)
     },
   )

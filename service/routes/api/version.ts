@@ -1,11 +1,19 @@
-import type { FastifyPluginAsync } from 'fastify'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { Type } from 'typebox'
 import { ok } from '../../envelope'
-import { params } from './schema'
+import { envelope, fields } from './schema'
 
-const versionRoutes: FastifyPluginAsync = async (app) => {
+const versionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // The app blocks itself with the update dialog when this is above its own build.
-  app.get('/getAppVersion', { schema: { querystring: params({}) } }, async () =>
-    ok(app.config.buildNumber),
+  app.get(
+    '/getAppVersion',
+    {
+      schema: {
+        querystring: fields({}),
+        response: { 200: envelope(Type.Union([Type.Integer(), Type.String()])) },
+      },
+    },
+    async () => ok(app.config.buildNumber),
   )
 }
 

@@ -1,12 +1,13 @@
-import type { FastifyPluginAsync } from 'fastify'
-import { LIMITS, params } from '../api/schema'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { normaliseEmail } from '../../repositories/members'
+import { fields, LIMITS } from '../api/schema'
 
 /** Development and test only: what the service would have emailed (registered outside production). */
-const devRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: { email: string } }>(
+const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get(
     '/mailbox',
-    { schema: { querystring: params({ email: LIMITS.email }) } },
-    async (request) => app.mailbox.list(request.query.email),
+    { schema: { querystring: fields({ email: LIMITS.email }) } },
+    async (request) => app.messages.mailTo(normaliseEmail(request.query.email)),
   )
 }
 

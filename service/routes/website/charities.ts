@@ -1,5 +1,6 @@
-import type { FastifyPluginAsync } from 'fastify'
-import { charityLogoPath, type CharityRow } from '../../records'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { charityLogoPath } from '../../records'
+import { fields } from '../api/schema'
 import { html } from './html'
 import { notice, page, W } from './layout'
 
@@ -10,18 +11,16 @@ const LINKS = [
   ['instagram', 'Instagram'],
 ] as const
 
-const charityPageRoutes: FastifyPluginAsync = async (app) => {
-  const bySlug = app.db.prepare('SELECT * FROM charities WHERE name_id = ?')
-
-  app.get<{ Params: { name_id: string } }>(
+const charityPageRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get(
     '/charities/:name_id',
     {
       schema: {
-        params: { type: 'object', properties: { name_id: { type: 'string', maxLength: 200 } } },
+        params: fields({ name_id: 200 }),
       },
     },
     async (request, reply) => {
-      const charity = bySlug.get(request.params.name_id) as CharityRow | undefined
+      const charity = app.charities.findBySlug(request.params.name_id)
       reply.type('text/html')
       if (!charity) {
         return reply

@@ -1,8 +1,8 @@
 import fs from 'node:fs'
 import path from 'node:path'
-import type { FastifyPluginAsync } from 'fastify'
-import { findCharity } from '../../records'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { charityLogoSvg, placeholderSvg } from './pictures'
+import { fields } from '../api/schema'
 
 const PUBLIC_DIR = path.resolve(import.meta.dirname, '../../public')
 const CACHE = 'public, max-age=86400'
@@ -13,18 +13,18 @@ function readPublic(relative: string): Buffer | undefined {
 }
 
 /** Website pictures under /website/images/: generated, deterministic placeholders and the currency coins. */
-const imageRoutes: FastifyPluginAsync = async (app) => {
+const imageRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const currencies = new Map<string, Buffer>()
   for (const code of ['gbp', 'eur', 'usd', 'cny', 'aud']) {
     const png = readPublic(`images/currencies/${code}.png`)
     if (png) currencies.set(`${code}.png`, png)
   }
 
-  app.get<{ Params: { file: string } }>(
+  app.get(
     '/images/currencies/:file',
     {
       schema: {
-        params: { type: 'object', properties: { file: { type: 'string', maxLength: 20 } } },
+        params: fields({ file: 20 }),
       },
     },
     async (request, reply) => {
@@ -34,16 +34,16 @@ const imageRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.get<{ Params: { file: string } }>(
+  app.get(
     '/images/charities/:file',
     {
       schema: {
-        params: { type: 'object', properties: { file: { type: 'string', maxLength: 30 } } },
+        params: fields({ file: 30 }),
       },
     },
     async (request, reply) => {
       const match = /^(\d{1,9})\.svg$/.exec(request.params.file)
-      const charity = match ? findCharity(app.db, Number(match[1])) : undefined
+      const charity = match ? app.charities.find(Number(match[1])) : undefined
       if (!charity || !charity.has_logo) return reply.callNotFound()
       return reply
         .type('image/svg+xml')
@@ -53,11 +53,11 @@ const imageRoutes: FastifyPluginAsync = async (app) => {
   )
 
   // Every other picture the app or later areas name (prizes, privileges, gifters...).
-  app.get<{ Params: { '*': string } }>(
+  app.get(
     '/images/*',
     {
       schema: {
-        params: { type: 'object', properties: { '*': { type: 'string', maxLength: 300 } } },
+        params: fields({ '*': 300 }),
       },
     },
     async (request, reply) => {

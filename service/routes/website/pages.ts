@@ -1,5 +1,5 @@
-import type { FastifyPluginAsync } from 'fastify'
-import { params } from '../api/schema'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { fields } from '../api/schema'
 import { html } from './html'
 import { page, W } from './layout'
 
@@ -98,7 +98,7 @@ function legal(title: string, updated: string, sections: [string, string[]][]) {
   })
 }
 
-const pageRoutes: FastifyPluginAsync = async (app) => {
+const pageRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const noParams = { schema: { querystring: { type: 'object', properties: {} } } } as const
 
   app.get('/', noParams, async (_request, reply) =>
@@ -177,11 +177,11 @@ const pageRoutes: FastifyPluginAsync = async (app) => {
     ),
   )
 
-  app.get<{ Querystring: { tier?: string; gift?: string } }>(
+  app.get(
     '/premium/purchase',
     {
       schema: {
-        querystring: params({ tier: 20, gift: 5 }, []),
+        querystring: fields({}, { tier: 20, gift: 5 }),
       },
     },
     async (request, reply) => {

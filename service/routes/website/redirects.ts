@@ -1,6 +1,5 @@
-import type { FastifyPluginAsync } from 'fastify'
-import { activeMembership } from '../../records'
-import { CREDENTIALS, params } from '../api/schema'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { CREDENTIALS, fields } from '../api/schema'
 import { html } from './html'
 import { notice, page, W } from './layout'
 
@@ -30,12 +29,12 @@ export function partnerAddress(url: string, partnerHosts: readonly string[]): UR
 
 const FORWARD_SECONDS = 3
 
-const redirectRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: { type?: string; charity?: string; url?: string } }>(
+const redirectRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get(
     '/booking-redirect.html',
     {
       schema: {
-        querystring: params({ type: 50, charity: 300, url: 4000 }, []),
+        querystring: fields({}, { type: 50, charity: 300, url: 4000 }),
       },
     },
     async (request, reply) => {
@@ -94,11 +93,11 @@ const redirectRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.get<{ Params: { email: string; token: string } }>(
+  app.get(
     '/premium-hotel-redirect/:email/:token',
     {
       schema: {
-        params: params(CREDENTIALS),
+        params: fields(CREDENTIALS),
       },
     },
     async (request, reply) => {
@@ -120,7 +119,7 @@ const redirectRoutes: FastifyPluginAsync = async (app) => {
           )
       }
       const { member } = found
-      const membership = activeMembership(app.db, member.id, app.now())
+      const membership = app.memberships.active(member.id)
       if (!membership) {
         return reply.code(403).send(
           notice(
@@ -185,13 +184,13 @@ const redirectRoutes: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.get<{ Querystring: { destination?: string; checkin?: string; checkout?: string } }>(
+  app.get(
     '/premium-hotels/search',
     {
       schema: {
-        querystring: params(
+        querystring: fields(
+          {},
           { destination: 100, checkin: 20, checkout: 20, guests: 5, rooms: 5 },
-          [],
         ),
       },
     },

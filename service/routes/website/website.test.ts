@@ -91,14 +91,24 @@ describe('premium-hotel-redirect', () => {
     expect((await open(free.email, free.token)).statusCode).toBe(403)
   })
 
-  it('never writes a token to the log', async () => {
+  it('never writes a token to the log, also when the address misses the route', async () => {
     const user = await loginWithPassword(app, 'first@heartvoy.test', 'heartvoy-first')
+    const token = encodeURIComponent(user.token)
     await open(user.email, user.token)
+    for (const url of [
+      `/website/premium-hotel-redirect/${user.email}/${token}/extra`,
+      `/website//premium-hotel-redirect/${user.email}/${token}`,
+      `/website/Premium-Hotel-Redirect/${user.email}/${token}`,
+      `/website/premium-hotel-redirect%2F${user.email}%2F${token}`,
+    ]) {
+      await app.inject({ method: 'GET', url })
+    }
     await get(app, 'getUserStats', { email: user.email, token: user.token })
     const log = logLines.join('')
-    expect(log).toContain('/website/premium-hotel-redirect/:email/:token')
+    expect(log).toContain('/website/premium-hotel-redirect/[redacted]')
     expect(log).toContain('token=%5Bredacted%5D')
     expect(log).not.toContain(user.token)
+    expect(log).not.toContain(token)
   })
 })
 

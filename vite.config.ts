@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
+import { iconsParseLater } from './scripts/icons-parse-later.ts'
 import { ionicStartHelpers } from './scripts/ionic-start-helpers.ts'
 import { precompress } from './scripts/precompress.ts'
 import { startPage } from './scripts/start-page.ts'
@@ -18,7 +19,7 @@ function buildSettings() {
 }
 
 export default defineConfig({
-  plugins: [react(), ionicStartHelpers(), startPage(), precompress()],
+  plugins: [react(), ionicStartHelpers(), iconsParseLater(), startPage(), precompress()],
   define: {
     __HEARTVOY_SETTINGS__: JSON.stringify(buildSettings()),
   },

@@ -42,11 +42,11 @@ test('a member changes the account currency from the profile menu', async ({ pag
   await page.getByRole('img', { name: 'Profile icon pulse' }).click()
   const menu = page.locator('ion-menu')
   await expect(menu.getByText('Pending')).toBeVisible()
-  await menu.getByRole('button', { name: 'Currency GBP' }).click()
+  await menu.getByRole('button', { name: 'Currency GBP Pound Sterling' }).click()
 
   const picker = page.locator('ion-modal.hv-currency-dialog')
   await expect(picker.getByText('Change Currency')).toBeVisible()
   await picker.getByRole('button', { name: /EUR\s*Euro/ }).click()
-  await expect(menu.getByRole('button', { name: 'Currency EUR' })).toBeVisible()
+  await expect(menu.getByRole('button', { name: 'Currency EUR Euro' })).toBeVisible()
   await expect(menu.getByText('€0.00').first()).toBeVisible()
 })

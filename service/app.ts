@@ -11,6 +11,7 @@ import { loyaltyRepository } from './repositories/loyalty'
 import { membersRepository } from './repositories/members'
 import { membershipsRepository } from './repositories/memberships'
 import { messagesRepository } from './repositories/messages'
+import { lifestyleRepository } from './repositories/lifestyle'
 import apiRoutes from './routes/api/index'
 import { APP_CSP, appShell, areaOf, WEBSITE_CSP } from './routes/app-shell'
 import devRoutes from './routes/dev/mailbox'
@@ -137,6 +138,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   await app.register(membershipsRepository)
   await app.register(loyaltyRepository)
   await app.register(messagesRepository)
+  await app.register(lifestyleRepository)
   await app.register(passwordsPlugin, options.hashing ?? {})
   await app.register(mailPlugin, {
     mode,

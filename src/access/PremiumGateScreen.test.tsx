@@ -3,17 +3,12 @@ import userEvent from '@testing-library/user-event'
 import { useLocation } from 'react-router-dom'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { websiteUrl } from '../core/settings'
-import { openInSystemBrowser, reloadAt } from '../platform'
 import { answer, failed, success, unreachable } from '../test/reply'
-import { captureRequests, MEMBER, renderWithApp } from '../test/render'
+import { captureRequests, MEMBER, renderWithApp, device } from '../test/render'
+
+const { openInSystemBrowser, reloadAt } = device
 import { server } from '../test/server'
 import { PremiumGateScreen } from './PremiumGateScreen'
-
-vi.mock('../platform', async (original) => ({
-  ...(await original<typeof import('../platform')>()),
-  openInSystemBrowser: vi.fn(),
-  reloadAt: vi.fn(),
-}))
 
 const WITH_PASSWORD = { ...MEMBER, passwordEntered: true, isPremium: false }
 const CHECK = {

@@ -9,6 +9,15 @@ import {
 } from '../charities'
 import type { ScreenName } from '../core/routeTable'
 import { HomeScreen } from './HomeScreen'
+import {
+  RecipeDetailScreen,
+  RecipeResultsScreen,
+  RecipesScreen,
+  RecipeSubcategoryScreen,
+  RestaurantDetailScreen,
+  RestaurantResultsScreen,
+  RestaurantsScreen,
+} from '../lifestyle'
 import { FreeMembershipScreen } from '../travel'
 import { PlaceholderScreen } from '../ui/PlaceholderScreen'
 
@@ -29,15 +38,15 @@ export const SCREENS: Record<ScreenName, Screen> = {
   MagazineScreen: placeholder('MagazineScreen'),
   MagazineCategoryScreen: placeholder('MagazineCategoryScreen'),
   MagazineArticleScreen: placeholder('MagazineArticleScreen'),
-  RecipesScreen: placeholder('RecipesScreen'),
-  RecipeSubcategoryScreen: placeholder('RecipeSubcategoryScreen'),
-  RecipeResultsScreen: placeholder('RecipeResultsScreen'),
-  RecipeDetailScreen: placeholder('RecipeDetailScreen'),
+  RecipesScreen,
+  RecipeSubcategoryScreen,
+  RecipeResultsScreen,
+  RecipeDetailScreen,
   GalleryScreen: placeholder('GalleryScreen'),
   PrizeDrawScreen: placeholder('PrizeDrawScreen'),
-  RestaurantsScreen: placeholder('RestaurantsScreen'),
-  RestaurantResultsScreen: placeholder('RestaurantResultsScreen'),
-  RestaurantDetailScreen: placeholder('RestaurantDetailScreen'),
+  RestaurantsScreen,
+  RestaurantResultsScreen,
+  RestaurantDetailScreen,
   CharitiesScreen,
   CharityCategoriesScreen,
   CharityCategoryScreen,

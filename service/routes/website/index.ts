@@ -2,6 +2,7 @@ import type { FastifyError, FastifyPluginAsync } from 'fastify'
 import charityPages from './charities'
 import images from './images'
 import { notice } from './layout'
+import lifestylePictures from './lifestyle-pictures'
 import pages from './pages'
 import redirects from './redirects'
 import { STYLESHEET } from './style'
@@ -34,6 +35,7 @@ const websiteRoutes: FastifyPluginAsync = async (app) => {
   await app.register(redirects)
   await app.register(charityPages)
   await app.register(images)
+  await app.register(lifestylePictures)
 }
 
 export default websiteRoutes

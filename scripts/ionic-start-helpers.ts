@@ -1,15 +1,15 @@
 // Ionic's app, router outlet and menu elements import their helpers (tap feedback, focus
 // rings, keyboard, back button, swipe-back and menu gestures) with import() just after start,
 // which costs the first load one request each. They are always needed, so they are imported
-// statically here and arrive with the start file. Helpers that only run inside a native shell
-// (status-bar tap, input shims) stay as they are.
+// statically here and arrive with the start file (the input shims too: phone browsers use them).
+// The status-bar tap runs only inside a native shell and stays as it is.
 import fs from 'node:fs'
 import path from 'node:path'
 import type { Plugin } from 'vite'
 
 const IMPORTERS = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-(?:app|router-outlet|menu)\.js$/
 const DYNAMIC = /import\(\s*["'](\.\/p-[\w-]+\.js)["']\s*\)/g
-const NATIVE_ONLY = /\b(?:startStatusTap|startInputShims)\b/
+const NATIVE_ONLY = /\bstartStatusTap\b/
 
 export function ionicStartHelpers(): Plugin {
   return {

@@ -16,6 +16,7 @@ import {
 } from './charity-words'
 import { seededRandom, type Random } from './random'
 import { seedLifestyle } from './seed-lifestyle'
+import { LOYALTY_DEMO_ACCOUNTS, seedLoyalty } from './seed-loyalty'
 
 export const SEED = 20261222
 export const TOTAL_CHARITIES = 7123
@@ -333,6 +334,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     tickets: 6,
     trees: 1,
   },
+  ...LOYALTY_DEMO_ACCOUNTS,
 ]
 
 export const PROMO_CODES: readonly { code: string; description: string }[] = [
@@ -491,7 +493,7 @@ export type SeedReport = { charities: number; members: number; ms: number }
  */
 export async function seed(
   db: Database,
-  { demoMembers = true }: { demoMembers?: boolean } = {},
+  { demoMembers = true, now = new Date() }: { demoMembers?: boolean; now?: Date } = {},
 ): Promise<SeedReport> {
   const started = performance.now()
   const random = seededRandom(SEED)
@@ -592,6 +594,7 @@ export async function seed(
           '2026-10-01 12:00:00',
         )
     })
+    if (demoMembers) seedLoyalty(db, now)
   })()
   return {
     charities: TOTAL_CHARITIES,

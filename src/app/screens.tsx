@@ -18,6 +18,7 @@ import {
   RestaurantResultsScreen,
   RestaurantsScreen,
 } from '../lifestyle'
+import { LoyaltyAccountScreen, PremiumBookingsScreen, PrizeDrawTicketsScreen } from '../loyalty'
 import { FreeMembershipScreen } from '../travel'
 import { PlaceholderScreen } from '../ui/PlaceholderScreen'
 
@@ -61,7 +62,7 @@ export const SCREENS: Record<ScreenName, Screen> = {
   PrivilegeCatalogueScreen: placeholder('PrivilegeCatalogueScreen'),
   PrivilegeDetailScreen: placeholder('PrivilegeDetailScreen'),
   ProfileEditScreen: placeholder('ProfileEditScreen'),
-  LoyaltyAccountScreen: placeholder('LoyaltyAccountScreen'),
-  PremiumBookingsScreen: placeholder('PremiumBookingsScreen'),
-  PrizeDrawTicketsScreen: placeholder('PrizeDrawTicketsScreen'),
+  LoyaltyAccountScreen,
+  PremiumBookingsScreen,
+  PrizeDrawTicketsScreen,
 }

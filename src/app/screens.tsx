@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react'
+import type { ComponentType, LazyExoticComponent } from 'react'
 import { PremiumGateScreen } from '../access'
 import {
   CharitiesScreen,
@@ -8,6 +8,7 @@ import {
   CharitySearchScreen,
 } from '../charities'
 import type { ScreenName } from '../core/routeTable'
+import { HomeScreen } from './HomeScreen'
 import {
   GalleryScreen,
   LifestyleScreen,
@@ -47,7 +48,8 @@ const placeholder = (name: ScreenName): Screen => {
 }
 
 export const SCREENS: Record<ScreenName, Screen> = {
-  HomeScreen: lazy(async () => ({ default: (await import('./HomeScreen')).HomeScreen })),
+  // The start screen comes with the start, not one request later.
+  HomeScreen,
   FreeMembershipScreen,
   LifestyleScreen,
   PremiumGateScreen,

@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
 import { iconsParseLater } from './scripts/icons-parse-later.ts'
+import { ionicOverlaysCopy } from './scripts/ionic-overlays-copy.ts'
 import { ionicStartHelpers } from './scripts/ionic-start-helpers.ts'
 import { precompress } from './scripts/precompress.ts'
 import { startPage } from './scripts/start-page.ts'
@@ -19,7 +20,14 @@ function buildSettings() {
 }
 
 export default defineConfig({
-  plugins: [react(), ionicStartHelpers(), iconsParseLater(), startPage(), precompress()],
+  plugins: [
+    react(),
+    ionicOverlaysCopy(),
+    ionicStartHelpers(),
+    iconsParseLater(),
+    startPage(),
+    precompress(),
+  ],
   define: {
     __HEARTVOY_SETTINGS__: JSON.stringify(buildSettings()),
   },

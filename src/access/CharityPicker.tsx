@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSearchbar } from '@ionic/react'
+import { IonButton, IonIcon } from '@ionic/react'
 import { arrowBack, searchOutline } from 'ionicons/icons'
 import { useEffect, useRef, useState } from 'react'
 import { assetUrl } from '../core/assets'
@@ -8,6 +8,7 @@ import { useServiceData } from '../core/useServiceData'
 import { searchCharities } from './api'
 import '../ui/forms.css'
 import './CharityPicker.css'
+import { IonSearchbar } from '../ui/ionicOverlays'
 
 /** How long the search waits after the last keystroke. */
 export const SEARCH_DELAY_MS = 500

@@ -1,5 +1,5 @@
 import { lazy } from 'react'
-import { DialogHost } from '../ui/Dialog'
+import { DialogHost } from '../ui/DialogHost'
 import type { HostedDialog } from '../ui/useHostedDialog'
 
 const SignUpDialog = lazy(async () => ({ default: (await import('./SignUpDialog')).SignUpDialog }))

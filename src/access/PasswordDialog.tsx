@@ -1,7 +1,7 @@
-import { IonModal } from '@ionic/react'
 import { assetUrl } from '../core/assets'
 import { PasswordPanel } from './PasswordPanel'
 import './PasswordDialog.css'
+import { IonModal } from '../ui/ionicOverlays'
 
 type Props = { open: boolean; onSuccess: () => void }
 

@@ -1,4 +1,3 @@
-import { IonAlert } from '@ionic/react'
 import { useState } from 'react'
 import type { CharityRecord } from '../core/charityRecord'
 import { text } from '../core/read'
@@ -9,6 +8,7 @@ import { signIn, signUp } from './api'
 import { CharityPicker } from './CharityPicker'
 import { EmailStep } from './EmailStep'
 import './SignUpDialog.css'
+import { IonAlert } from '../ui/ionicOverlays'
 
 type Props = { open: boolean; onClose: () => void }
 

@@ -1,3 +1,4 @@
+import { lazy } from 'react'
 import { lazyNamed } from '../core/lazyNamed'
 
 // What other areas and the shell may use of sign-in and access.
@@ -6,5 +7,8 @@ export const PremiumGateScreen = lazyNamed(screens, 'PremiumGateScreen')
 
 export { HostedSignUpDialog } from './HostedSignUpDialog'
 export { ProfileButton } from './ProfileButton'
-export { CurrencyPicker } from './CurrencyPicker'
+// Its dialog and the modal it stands on come with it, only where a profile shows it.
+export const CurrencyPicker = lazy(async () => ({
+  default: (await import('./CurrencyPicker')).CurrencyPicker,
+}))
 export { getPremiumStatus } from './api'

@@ -1,10 +1,11 @@
-import { IonAlert, IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react'
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react'
 import { sendOutline } from 'ionicons/icons'
 import { useId, type FormEvent } from 'react'
 import type { UseFormRegister } from 'react-hook-form'
 import { CloseButton, Dialog } from '../ui/Dialog'
 import type { ContactMessage } from './api'
 import './ContactDialog.css'
+import { IonAlert } from '../ui/ionicOverlays'
 
 export type ContactFields = ContactMessage
 

@@ -4,7 +4,7 @@ import { lazy, useState } from 'react'
 import { text } from '../core/read'
 import { useUserStore } from '../core/UserContext'
 import { useServiceData } from '../core/useServiceData'
-import { OnFirstOpen } from '../ui/Dialog'
+import { OnFirstOpen } from '../ui/DialogHost'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { getUserStats, sendContactMessage, type ContactMessage } from './api'
 

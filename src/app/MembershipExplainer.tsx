@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react'
 import { helpCircleOutline } from 'ionicons/icons'
 import { lazy, useState, type MouseEvent } from 'react'
-import { OnFirstOpen } from '../ui/Dialog'
+import { OnFirstOpen } from '../ui/DialogHost'
 import './MembershipExplainer.css'
 
 // The dialog's code loads on first opening, so the first screen stays light.

@@ -11,6 +11,7 @@ import {
   ticketOutline,
   walletOutline,
 } from 'ionicons/icons'
+import { Suspense } from 'react'
 import { CurrencyPicker } from '../access'
 import { assetUrl } from '../core/assets'
 import { formatCount, formatLongDate } from '../core/format'
@@ -227,7 +228,9 @@ function AccountFigures({ figures, go, reload }: FiguresProps) {
         </button>
       </div>
       <div className="hv-profile-menu__currency">
-        <CurrencyPicker currency={currency} onUpdate={reload} />
+        <Suspense fallback={null}>
+          <CurrencyPicker currency={currency} onUpdate={reload} />
+        </Suspense>
       </div>
       <nav className="hv-profile-menu__links">
         {ACCOUNT_LINKS.map(({ label, path, icon }) => (

@@ -1,6 +1,6 @@
 import { lazy } from 'react'
 import { useUserSnapshot, useUserStore } from '../core/UserContext'
-import { OnFirstOpen } from '../ui/Dialog'
+import { OnFirstOpen } from '../ui/DialogHost'
 
 const PasswordDialog = lazy(async () => ({
   default: (await import('../access/screens')).PasswordDialog,

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonModal } from '@ionic/react'
+import { IonContent, IonIcon } from '@ionic/react'
 import { useState, type CSSProperties, type ReactNode } from 'react'
 import { log } from '../core/log'
 import {
@@ -17,6 +17,7 @@ import {
   type RestaurantFilterChoice,
 } from './RestaurantFilter'
 import './RestaurantFilterDialog.css'
+import { IonModal } from '../ui/ionicOverlays'
 
 type Props = {
   open: boolean

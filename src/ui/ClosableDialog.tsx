@@ -1,7 +1,8 @@
-import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react'
+import { IonButton, IonContent, IonIcon } from '@ionic/react'
 import { closeOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
 import './ClosableDialog.css'
+import { IonModal } from './ionicOverlays'
 
 type Props = {
   open: boolean

@@ -44,10 +44,10 @@ export default defineConfig({
           groups: [
             // Everything the start needs, in one file rather than a dozen small ones.
             { name: 'start', tags: ['$initial'], priority: 2 },
-            // The header's start slot and the form library it brings, loaded when idle: one file.
+            // The header's start slot, loaded when idle: one file (the form comes with its dialog).
             {
               name: 'header-start',
-              test: /src[\\/](?:app[\\/](?:HeaderStartButton|ContactForm)|ui[\\/]useCheckedForm)\.tsx?$|node_modules[\\/]react-hook-form[\\/]/,
+              test: /src[\\/]app[\\/](?:HeaderStartButton|ContactForm)\.tsx$/,
               priority: 1,
             },
           ],

@@ -6,9 +6,9 @@ import type { CharityRecord } from '../core/charityRecord'
 import { text } from '../core/read'
 import { useServiceData } from '../core/useServiceData'
 import { searchCharities } from './api'
+import { IonSearchbar } from '../ui/ionicOverlays'
 import '../ui/forms.css'
 import './CharityPicker.css'
-import { IonSearchbar } from '../ui/ionicOverlays'
 
 /** How long the search waits after the last keystroke. */
 export const SEARCH_DELAY_MS = 500

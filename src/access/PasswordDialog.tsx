@@ -1,7 +1,7 @@
 import { assetUrl } from '../core/assets'
 import { PasswordPanel } from './PasswordPanel'
-import './PasswordDialog.css'
 import { IonModal } from '../ui/ionicOverlays'
+import './PasswordDialog.css'
 
 type Props = { open: boolean; onSuccess: () => void }
 

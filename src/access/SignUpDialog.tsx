@@ -7,8 +7,8 @@ import { CloseButton, Dialog } from '../ui/Dialog'
 import { signIn, signUp } from './api'
 import { CharityPicker } from './CharityPicker'
 import { EmailStep } from './EmailStep'
-import './SignUpDialog.css'
 import { IonAlert } from '../ui/ionicOverlays'
+import './SignUpDialog.css'
 
 type Props = { open: boolean; onClose: () => void }
 

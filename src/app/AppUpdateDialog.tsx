@@ -2,8 +2,8 @@ import { IonButton } from '@ionic/react'
 import { assetUrl } from '../core/assets'
 import { settings } from '../core/settings'
 import { useDevice } from '../core/UserContext'
-import './AppUpdateDialog.css'
 import { IonModal } from '../ui/ionicOverlays'
+import './AppUpdateDialog.css'
 
 /** Blocks the app once the service names a newer build: no close control, no dismissal. */
 export function AppUpdateDialog({ open }: { open: boolean }) {

@@ -4,8 +4,8 @@ import { useId, type FormEvent } from 'react'
 import type { UseFormRegister } from 'react-hook-form'
 import { CloseButton, Dialog } from '../ui/Dialog'
 import type { ContactMessage } from './api'
-import './ContactDialog.css'
 import { IonAlert } from '../ui/ionicOverlays'
+import './ContactDialog.css'
 
 export type ContactFields = ContactMessage
 
@@ -19,7 +19,7 @@ type Props = {
   onThanked: () => void
 }
 
-/** The "Contact us" dialog; its state lives in the ContactForm that opens it. */
+/** The "Contact us" dialog; its state lives in the ContactFormDialog that shows it. */
 export function ContactDialog(props: Props) {
   const { open, onClose, register, busy, onSend, thanking, onThanked } = props
   const id = useId()

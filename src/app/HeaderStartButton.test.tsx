@@ -46,17 +46,25 @@ describe('HeaderStartButton', () => {
     server.use(answer('getUserStats', success({ first_name: 'Ada', last_name: 'Lovelace' })))
     const sent = captureRequests()
     await renderWithApp(<Harness />, { user: MEMBER, path: '/home' })
+    // A form is built on its first opening and asks for the member's figures then.
     const created = () => sent.filter((r) => r.operation === 'getUserStats').length
+    const openAndClose = async () => {
+      await userEvent.click(screen.getByRole('button', { name: 'Contact us' }))
+      await screen.findByRole('heading', { name: 'Contact us' })
+      await userEvent.click(screen.getByRole('button', { name: 'Close' }))
+    }
+    await openAndClose()
     await waitFor(() => expect(created()).toBe(1))
 
     await userEvent.click(screen.getByText('go /free'))
     await userEvent.click(screen.getByText('go /premium'))
-    expect(screen.getByRole('button', { name: 'Contact us' })).toBeInTheDocument()
+    await openAndClose()
     expect(created()).toBe(1)
 
     await userEvent.click(screen.getByText('go /charities'))
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument()
     await userEvent.click(screen.getByText('go /home'))
+    await openAndClose()
     await waitFor(() => expect(created()).toBe(2))
   })
 

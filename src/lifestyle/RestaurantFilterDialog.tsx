@@ -16,8 +16,8 @@ import {
   STAR_CHOICES,
   type RestaurantFilterChoice,
 } from './RestaurantFilter'
-import './RestaurantFilterDialog.css'
 import { IonModal } from '../ui/ionicOverlays'
+import './RestaurantFilterDialog.css'
 
 type Props = {
   open: boolean

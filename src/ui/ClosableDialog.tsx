@@ -1,8 +1,8 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react'
 import { closeOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
-import './ClosableDialog.css'
 import { IonModal } from './ionicOverlays'
+import './ClosableDialog.css'
 
 type Props = {
   open: boolean

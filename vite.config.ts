@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
 import { iconsParseLater } from './scripts/icons-parse-later.ts'
-import { ionicOverlaysCopy } from './scripts/ionic-overlays-copy.ts'
+import { lazyIonic } from './scripts/lazy-ionic.ts'
 import { ionicStartHelpers } from './scripts/ionic-start-helpers.ts'
 import { precompress } from './scripts/precompress.ts'
 import { startPage } from './scripts/start-page.ts'
@@ -22,7 +22,7 @@ function buildSettings() {
 export default defineConfig({
   plugins: [
     react(),
-    ionicOverlaysCopy(),
+    lazyIonic(),
     ionicStartHelpers(),
     iconsParseLater(),
     startPage(),

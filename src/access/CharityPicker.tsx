@@ -6,7 +6,7 @@ import type { CharityRecord } from '../core/charityRecord'
 import { text } from '../core/read'
 import { useServiceData } from '../core/useServiceData'
 import { searchCharities } from './api'
-import { IonSearchbar } from '../ui/ionicOverlays'
+import { IonSearchbar } from '../ui/lazyIonic'
 import '../ui/forms.css'
 import './CharityPicker.css'
 

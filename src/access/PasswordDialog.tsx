@@ -1,6 +1,6 @@
 import { assetUrl } from '../core/assets'
 import { PasswordPanel } from './PasswordPanel'
-import { IonModal } from '../ui/ionicOverlays'
+import { IonModal } from '../ui/lazyIonic'
 import './PasswordDialog.css'
 
 type Props = { open: boolean; onSuccess: () => void }

@@ -7,7 +7,7 @@ import { CloseButton, Dialog } from '../ui/Dialog'
 import { signIn, signUp } from './api'
 import { CharityPicker } from './CharityPicker'
 import { EmailStep } from './EmailStep'
-import { IonAlert } from '../ui/ionicOverlays'
+import { IonAlert } from '../ui/lazyIonic'
 import './SignUpDialog.css'
 
 type Props = { open: boolean; onClose: () => void }

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react'
 import { assetUrl } from '../core/assets'
 import { settings } from '../core/settings'
 import { useDevice } from '../core/UserContext'
-import { IonModal } from '../ui/ionicOverlays'
+import { IonModal } from '../ui/lazyIonic'
 import './AppUpdateDialog.css'
 
 /** Blocks the app once the service names a newer build: no close control, no dismissal. */

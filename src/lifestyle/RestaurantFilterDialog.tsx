@@ -16,7 +16,7 @@ import {
   STAR_CHOICES,
   type RestaurantFilterChoice,
 } from './RestaurantFilter'
-import { IonModal } from '../ui/ionicOverlays'
+import { IonModal } from '../ui/lazyIonic'
 import './RestaurantFilterDialog.css'
 
 type Props = {

@@ -1,7 +1,7 @@
-import { IonSpinner } from '@ionic/react'
 import type { ReactNode } from 'react'
 import { CloseButton, Dialog } from '../ui/Dialog'
 import { CheckCircleIcon } from './icons'
+import { IonSpinner } from '../ui/lazyIonic'
 import './LoyaltyDialog.css'
 
 type Props = {

@@ -1,5 +1,6 @@
-import { IonCard, IonCardContent, IonIcon } from '@ionic/react'
+import { IonCard, IonIcon } from '@ionic/react'
 import { checkmarkCircle } from 'ionicons/icons'
+import { IonCardContent } from '../ui/lazyIonic'
 import './SuccessCard.css'
 
 /** The green card a form shows once its change has gone through. */

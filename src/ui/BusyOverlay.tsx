@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react'
+import { IonSpinner } from './lazyIonic'
 import './BusyOverlay.css'
 
 /** A spinner laid over its positioned parent (or, when `fixed`, over the whole view). */

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react'
 import { closeOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
-import { IonModal } from './ionicOverlays'
+import { IonModal } from './lazyIonic'
 import './ClosableDialog.css'
 
 type Props = {

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react'
 import { close } from 'ionicons/icons'
 import { useLayoutEffect, useRef, type ComponentProps } from 'react'
-import { IonModal } from './ionicOverlays'
+import { IonModal } from './lazyIonic'
 import './Dialog.css'
 
 type ModalProps = Omit<ComponentProps<typeof IonModal>, 'onDidDismiss' | 'aria-label'> & {

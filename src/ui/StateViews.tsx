@@ -1,12 +1,6 @@
-import {
-  IonCard,
-  IonCardContent,
-  IonIcon,
-  IonProgressBar,
-  IonSkeletonText,
-  IonSpinner,
-} from '@ionic/react'
+import { IonCard, IonIcon } from '@ionic/react'
 import { alertCircleOutline } from 'ionicons/icons'
+import { IonCardContent, IonProgressBar, IonSkeletonText, IonSpinner } from './lazyIonic'
 import './StateViews.css'
 
 // The views every screen uses while a request runs, when it fails, and when it finds nothing.

@@ -1,0 +1,12 @@
+// The Ionic elements that only lazily loaded screens and dialogs draw. The build gives this file
+// its own copy of @ionic/react (scripts/lazy-ionic.ts), so their code comes with those screens
+// instead of the start file: take them from here, never from @ionic/react.
+export {
+  IonAlert,
+  IonCardContent,
+  IonModal,
+  IonProgressBar,
+  IonSearchbar,
+  IonSkeletonText,
+  IonSpinner,
+} from '@ionic/react'

@@ -8,7 +8,7 @@ import {
   useIonRouter,
 } from '@ionic/react'
 import { airplaneOutline, bedOutline, restaurantOutline, wineOutline } from 'ionicons/icons'
-import { useEffect, useRef, useState } from 'react'
+import { Suspense, useEffect, useRef, useState } from 'react'
 import { matchPath, useLocation } from 'react-router-dom'
 import { assetUrl } from '../core/assets'
 import { flag } from '../core/read'
@@ -17,6 +17,7 @@ import { websiteUrl } from '../core/settings'
 import { useUserSnapshot, useUserStore } from '../core/UserContext'
 import { useHostedDialog } from '../ui/useHostedDialog'
 import { useLatest } from '../core/useLatest'
+import { FeaturedPrivilegesCarousel } from '../privileges'
 import { openInSystemBrowser, reloadAt } from '../platform'
 import { HostedSignUpDialog } from './HostedSignUpDialog'
 import { PasswordPanel } from './PasswordPanel'
@@ -158,7 +159,9 @@ export function PremiumGateScreen() {
           )}
           {pathname === FEATURED_PRIVILEGES_PATH ? (
             <section className="hv-gate__featured">
-              <PiecePlaceholder name="FeaturedPrivilegesCarousel" />
+              <Suspense fallback={null}>
+                <FeaturedPrivilegesCarousel />
+              </Suspense>
             </section>
           ) : null}
           <IonCard className="hv-gate__teaser">

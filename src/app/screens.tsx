@@ -8,6 +8,7 @@ import {
   CharitySearchScreen,
 } from '../charities'
 import type { ScreenName } from '../core/routeTable'
+import { PremiumPlusScreen, PrivilegeCatalogueScreen, PrivilegeDetailScreen } from '../privileges'
 import { FreeMembershipScreen } from '../travel'
 import { PlaceholderScreen } from '../ui/PlaceholderScreen'
 
@@ -42,13 +43,13 @@ export const SCREENS: Record<ScreenName, Screen> = {
   CharitySearchScreen,
   CharityDetailScreen,
   PremiumActivationScreen: placeholder('PremiumActivationScreen'),
-  PremiumPlusScreen: placeholder('PremiumPlusScreen'),
+  PremiumPlusScreen,
   PremiumScreen: placeholder('PremiumScreen'),
   PremiumHotelsScreen: placeholder('PremiumHotelsScreen'),
   PremiumShareScreen: placeholder('PremiumShareScreen'),
   PremiumPurchaseScreen: placeholder('PremiumPurchaseScreen'),
-  PrivilegeCatalogueScreen: placeholder('PrivilegeCatalogueScreen'),
-  PrivilegeDetailScreen: placeholder('PrivilegeDetailScreen'),
+  PrivilegeCatalogueScreen,
+  PrivilegeDetailScreen,
   ProfileEditScreen: placeholder('ProfileEditScreen'),
   LoyaltyAccountScreen: placeholder('LoyaltyAccountScreen'),
   PremiumBookingsScreen: placeholder('PremiumBookingsScreen'),

@@ -8,3 +8,4 @@ export {
   openMailComposer,
 } from './browser'
 export { reloadAt, isIos } from './app'
+export { shareLink } from './share'

@@ -95,6 +95,7 @@ export function ProfilePictureSection({ user, onUpdate }: Props) {
         label="Crop your photo"
         className="hv-picture-section__dialog"
       >
+        <h2 className="hv-picture-section__crop-heading">Crop your photo</h2>
         {open && chosen ? (
           <Suspense fallback={<WaitingSpinner />}>
             <CropDialog selectedFile={chosen} handleClose={cropped} />

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react'
+import { IonContent, IonIcon, IonModal } from '@ionic/react'
 import { closeOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
 import './ClosableDialog.css'
@@ -24,15 +24,14 @@ export function ClosableDialog({ open, onClose, label, className, children }: Pr
     >
       <IonContent className="hv-closable-dialog__content">
         <div className="hv-closable-dialog__bar">
-          <IonButton
+          <button
+            type="button"
             className="hv-closable-dialog__close"
-            fill="clear"
-            color="dark"
             aria-label="Close"
             onClick={onClose}
           >
-            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
-          </IonButton>
+            <IonIcon icon={closeOutline} aria-hidden="true" />
+          </button>
         </div>
         <div className="hv-closable-dialog__body">{children}</div>
       </IonContent>

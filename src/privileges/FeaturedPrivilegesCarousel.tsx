@@ -29,7 +29,7 @@ export function FeaturedPrivilegesCarousel() {
           modules={[Autoplay, Pagination]}
           autoplay={{ delay: ADVANCE_MS, disableOnInteraction: false }}
           loop={rows.length > 2}
-          pagination={{ clickable: true }}
+          pagination={{ clickable: false }}
           spaceBetween={20}
           slidesPerView={1}
           breakpoints={{ 600: { slidesPerView: 2 } }}

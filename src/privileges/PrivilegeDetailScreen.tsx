@@ -177,7 +177,7 @@ export function PrivilegeDetailScreen() {
             </section>
           </div>
           <div className="hv-privilege__actions">
-            <IonButton expand="block" fill={isFavourite ? 'solid' : 'outline'} onClick={toggle}>
+            <IonButton expand="block" fill="outline" onClick={toggle}>
               {isFavourite ? 'Remove from my favourites' : 'Save to my favourites'}
               <IonIcon slot="end" icon={isFavourite ? heart : heartOutline} aria-hidden="true" />
             </IonButton>

@@ -39,6 +39,14 @@ export const LAYER_ZONES = [
   ),
 ]
 
+const CAPACITOR = { group: ['@capacitor/*', 'capacitor-*'], message: 'Use src/platform instead.' }
+// Views take these from useDevice(), the same set the store uses, so tests replace them once.
+const DEVICE_FUNCTIONS = {
+  group: ['**/platform'],
+  importNames: ['openInSystemBrowser', 'openInAppBrowser', 'reloadAt', 'isIos'],
+  message: 'Take device functions from useDevice() in core/UserContext.',
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'data', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
@@ -85,14 +93,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/main.tsx', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@capacitor/*', 'capacitor-*'], message: 'Use src/platform instead.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [CAPACITOR, DEVICE_FUNCTIONS] }],
     },
+  },
+  {
+    // The store is given the device functions; core supplies the defaults it is not given.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [CAPACITOR] }] },
   },
 )

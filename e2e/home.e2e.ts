@@ -33,13 +33,19 @@ test('the current build runs without the update dialog', async ({ page }) => {
 test('the contact form thanks the member', async ({ page }) => {
   await openApp(page, '/home')
   await signInByEmail(page, 'member@heartvoy.test')
+  // The service names the member once the password is in.
+  await page.goto('/profile/edit')
+  const password = page.getByPlaceholder('Your password')
+  await password.fill('heartvoy-member')
+  await password.press('Enter')
+  await expect(page.locator('[data-screen="ProfileEditScreen"]')).toBeVisible()
   // The form reads the member when it is created: here, at the next start.
-  await page.reload()
+  await openApp(page, '/home')
   await page.getByRole('button', { name: 'Contact us' }).click()
   const form = page.locator('ion-modal.hv-contact')
   // The member's name and address are filled in from the service.
   await expect(form.getByLabel('Your email address')).toHaveValue('member@heartvoy.test')
-  await expect(form.getByLabel('Your name')).not.toHaveValue('')
+  await expect(form.getByLabel('Your name')).toHaveValue('Amelia Hart')
   await form.getByLabel('Your message').fill('Could you add more cruise partners?')
   await form.getByText('Send', { exact: true }).click()
 

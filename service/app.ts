@@ -13,6 +13,7 @@ import { loyaltyRepository } from './repositories/loyalty'
 import { membersRepository } from './repositories/members'
 import { membershipsRepository } from './repositories/memberships'
 import { messagesRepository } from './repositories/messages'
+import { lifestyleRepository } from './repositories/lifestyle'
 import { picturesRepository } from './repositories/pictures'
 import { privilegesRepository } from './repositories/privileges'
 import apiRoutes from './routes/api/index'
@@ -50,7 +51,8 @@ export type Timeouts = {
   keepAliveMs: number
 }
 
-export const DEFAULT_TIMEOUTS: Timeouts = { requestMs: 10_000, idleMs: 30_000, keepAliveMs: 5_000 }
+// Generous enough for a picture upload over a slow phone connection.
+export const DEFAULT_TIMEOUTS: Timeouts = { requestMs: 30_000, idleMs: 30_000, keepAliveMs: 5_000 }
 
 export type BuildOptions = {
   /** A file path, or ':memory:' (the default) for a throwaway database. */
@@ -150,6 +152,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   await app.register(membershipsRepository)
   await app.register(loyaltyRepository)
   await app.register(messagesRepository)
+  await app.register(lifestyleRepository)
   await app.register(privilegesRepository)
   await app.register(picturesRepository, { dir: picturesDir(options) })
   await app.register(passwordsPlugin, options.hashing ?? {})

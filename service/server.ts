@@ -1,10 +1,17 @@
 import path from 'node:path'
 import { build } from './app'
 import { DEMO_ACCOUNTS } from './db/seed'
-import { readSettings } from './settings'
+import { readSettings, type Settings } from './settings'
 
-const settings = readSettings()
+let settings: Settings
+try {
+  settings = readSettings()
+} catch (error) {
+  console.error(`Heartvoy local service: ${(error as Error).message}`)
+  process.exit(1)
+}
 const dbPath = path.join(settings.dataDir, 'heartvoy.db')
+const production = settings.mode === 'production'
 
 const app = await build({
   dbPath,
@@ -12,7 +19,14 @@ const app = await build({
   buildNumber: settings.buildNumber,
   distDir: settings.distDir,
   partnerHosts: settings.partnerHosts,
-  logger: settings.mode === 'production' ? true : { stream: process.stdout, level: 'warn' },
+  publicOrigin: settings.publicOrigin,
+  smtpUrl: settings.smtpUrl,
+  mailFrom: settings.mailFrom,
+  seedDemoMembers: settings.seedDemoMembers,
+  logger: production ? true : { stream: process.stdout, level: 'warn' },
+}).catch((error: unknown) => {
+  console.error(`Heartvoy local service did not start: ${(error as Error).message}`)
+  process.exit(1)
 })
 
 try {
@@ -33,13 +47,16 @@ console.log(
     ? `  seeded a new database: ${report.charities} charities, ${report.members} demo members in ${report.ms} ms`
     : '  using the existing database',
 )
-console.log('Demo accounts:')
-for (const account of DEMO_ACCOUNTS) {
-  console.log(
-    `  ${account.email.padEnd(24)} ${(account.password ?? '(no password)').padEnd(18)} ${account.shows}`,
-  )
+const demo = DEMO_ACCOUNTS.filter((account) => app.members.findByEmail(account.email))
+if (demo.length > 0) {
+  // Their passwords are public (README); production names the accounts but prints no password.
+  console.log('Demo accounts:')
+  for (const account of demo) {
+    const password = production ? '' : (account.password ?? '(no password)').padEnd(18)
+    console.log(`  ${account.email.padEnd(24)} ${password} ${account.shows}`)
+  }
 }
-if (settings.mode !== 'production') {
+if (!production) {
   console.log(`Development mailbox: http://localhost:${port}/__dev/mailbox?email=...`)
 }
 

@@ -188,6 +188,78 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
     `,
   },
   {
+    name: 'lifestyle: restaurants and recipes',
+    sql: `
+      CREATE TABLE restaurants (
+        id              INTEGER PRIMARY KEY,
+        title           TEXT NOT NULL,
+        cuisine         TEXT NOT NULL,
+        location        TEXT NOT NULL,              -- area shown in lists
+        address         TEXT NOT NULL,
+        phone           TEXT NOT NULL DEFAULT '',
+        booking_website TEXT NOT NULL DEFAULT '',
+        openfor         TEXT NOT NULL DEFAULT '',   -- the meals served, as shown
+        description     TEXT NOT NULL DEFAULT '',
+        rating          REAL,                       -- stars out of five; NULL when unrated
+        price           INTEGER,                    -- price band 1 to 5; NULL when unknown
+        pictures        INTEGER NOT NULL DEFAULT 1, -- how many pictures it has
+        website         TEXT NOT NULL DEFAULT '',
+        facebook        TEXT NOT NULL DEFAULT '',
+        twitter         TEXT NOT NULL DEFAULT '',
+        instagram       TEXT NOT NULL DEFAULT ''
+      );
+      CREATE INDEX restaurants_title ON restaurants (title COLLATE NOCASE);
+      -- The occasions a restaurant is best for (the app's category codes).
+      CREATE TABLE restaurant_occasions (
+        bestfor       TEXT NOT NULL,
+        restaurant_id INTEGER NOT NULL REFERENCES restaurants (id) ON DELETE CASCADE,
+        PRIMARY KEY (bestfor, restaurant_id)
+      ) WITHOUT ROWID;
+      CREATE TABLE restaurant_features (
+        restaurant_id INTEGER NOT NULL REFERENCES restaurants (id) ON DELETE CASCADE,
+        position      INTEGER NOT NULL,
+        feature       TEXT NOT NULL,
+        PRIMARY KEY (restaurant_id, position)
+      ) WITHOUT ROWID;
+      CREATE TABLE restaurant_favourites (
+        member_id     INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        restaurant_id INTEGER NOT NULL REFERENCES restaurants (id) ON DELETE CASCADE,
+        created_at    TEXT NOT NULL,
+        PRIMARY KEY (member_id, restaurant_id)
+      ) WITHOUT ROWID;
+
+      CREATE TABLE recipe_subcategories (
+        short    TEXT PRIMARY KEY,                  -- code in the results address
+        category TEXT NOT NULL,                     -- code in the browse address
+        title    TEXT NOT NULL,
+        position INTEGER NOT NULL
+      );
+      CREATE INDEX recipe_subcategories_category ON recipe_subcategories (category, position);
+      CREATE TABLE recipes (
+        id          INTEGER PRIMARY KEY,
+        subcategory TEXT NOT NULL REFERENCES recipe_subcategories (short),
+        title       TEXT NOT NULL,
+        subtitle    TEXT NOT NULL DEFAULT '',
+        chef        TEXT NOT NULL,
+        chef_slug   TEXT NOT NULL,
+        restaurant  TEXT NOT NULL,
+        prep_time   TEXT NOT NULL,
+        cook_time   TEXT NOT NULL,
+        serves      TEXT NOT NULL,
+        quote       TEXT NOT NULL DEFAULT '',
+        ingredients TEXT NOT NULL,                  -- lines; may carry markup
+        method      TEXT NOT NULL                   -- lines; may carry markup
+      );
+      CREATE INDEX recipes_subcategory ON recipes (subcategory, title);
+      CREATE TABLE recipe_favourites (
+        member_id  INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        recipe_id  INTEGER NOT NULL REFERENCES recipes (id) ON DELETE CASCADE,
+        created_at TEXT NOT NULL,
+        PRIMARY KEY (member_id, recipe_id)
+      ) WITHOUT ROWID;
+    `,
+  },
+  {
     name: 'privileges',
     sql: `
       CREATE TABLE privileges (

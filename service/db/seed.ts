@@ -15,6 +15,7 @@ import {
   type CategoryCode,
 } from './charity-words'
 import { seededRandom, type Random } from './random'
+import { seedLifestyle } from './seed-lifestyle'
 import { seedPrivileges } from './seed-privileges'
 
 export const SEED = 20261222
@@ -564,6 +565,7 @@ export async function seed(
   )
   db.transaction(() => {
     const charityIds = seedCharities(db, random)
+    seedLifestyle(db)
     const insertPromo = db.prepare('INSERT INTO promo_codes (code, description) VALUES (?, ?)')
     for (const promo of PROMO_CODES) insertPromo.run(promo.code.toUpperCase(), promo.description)
 

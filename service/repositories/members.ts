@@ -157,10 +157,11 @@ export const membersRepository = fp(
        VALUES (?, ?, 0, ?, ?)`,
     )
     const dropIdle = db.prepare('DELETE FROM sessions WHERE last_seen_at <= ?')
+    // The new session always stays: it is the one the member is signing in with.
     const dropSurplus = db.prepare(
-      `DELETE FROM sessions WHERE member_id = @member AND token_hash NOT IN (
-         SELECT token_hash FROM sessions WHERE member_id = @member
-         ORDER BY password_proved DESC, last_seen_at DESC, rowid DESC LIMIT @keep)`,
+      `DELETE FROM sessions WHERE member_id = @member AND token_hash <> @fresh AND token_hash NOT IN (
+         SELECT token_hash FROM sessions WHERE member_id = @member AND token_hash <> @fresh
+         ORDER BY password_proved DESC, last_seen_at DESC, rowid DESC LIMIT @keep - 1)`,
     )
     const deleteSession = db.prepare('DELETE FROM sessions WHERE token_hash = ?')
     const proveSession = db.prepare('UPDATE sessions SET password_proved = 1 WHERE token_hash = ?')
@@ -248,8 +249,9 @@ export const membersRepository = fp(
         const token = randomBytes(32).toString('base64url')
         const at = now()
         db.transaction(() => {
-          insertSession.run(sha256(token), memberId, sqlTime(at), at)
-          dropSurplus.run({ member: memberId, keep: SESSIONS_PER_MEMBER })
+          const fresh = sha256(token)
+          insertSession.run(fresh, memberId, sqlTime(at), at)
+          dropSurplus.run({ member: memberId, fresh, keep: SESSIONS_PER_MEMBER })
           dropIdle.run(at - SESSION_IDLE_MS)
         })()
         return token

@@ -1,8 +1,9 @@
 import { IonButton } from '@ionic/react'
-import { useForm } from 'react-hook-form'
+import { useCheckedForm } from '../ui/useCheckedForm'
 import { FormField } from '../ui/FormField'
 import { CODE_MESSAGE, isNewPassword, isSetupCode, rule, SETUP_PASSWORD_MESSAGE } from './rules'
-import './forms.css'
+import { ErrorLine } from '../ui/ErrorLine'
+import '../ui/forms.css'
 
 export type SetupValues = { code: string; password: string }
 
@@ -20,11 +21,7 @@ export function AccountSetupForm({ email, error, onSubmit, onResend, onSignOut }
     register,
     handleSubmit,
     formState: { errors },
-  } = useForm<SetupValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onBlur',
-    defaultValues: { code: '', password: '' },
-  })
+  } = useCheckedForm<SetupValues>({ code: '', password: '' })
 
   return (
     <div className="hv-password-view">
@@ -64,11 +61,7 @@ export function AccountSetupForm({ email, error, onSubmit, onResend, onSignOut }
               {...register('password', { validate: rule(isNewPassword, SETUP_PASSWORD_MESSAGE) })}
             />
           </FormField>
-          {error ? (
-            <p className="hv-error-line" role="alert">
-              {error}
-            </p>
-          ) : null}
+          <ErrorLine message={error} />
           <IonButton type="submit" expand="block" className="hv-password-view__primary">
             Submit
           </IonButton>

@@ -1,68 +1,54 @@
-import { IonButton, IonIcon } from '@ionic/react'
-import { searchOutline } from 'ionicons/icons'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { IonButton, IonIcon, IonSearchbar } from '@ionic/react'
+import { arrowBack, searchOutline } from 'ionicons/icons'
+import { useEffect, useRef, useState } from 'react'
 import { assetUrl } from '../core/assets'
-import { asArray, asObject, field, text } from '../core/read'
-import { callService } from '../core/service'
-import { websiteUrl } from '../core/settings'
-import { useLatest } from '../core/useLatest'
-import './forms.css'
+import type { CharityRecord } from '../core/charityRecord'
+import { text } from '../core/read'
+import { useServiceData } from '../core/useServiceData'
+import { searchCharities } from './api'
+import '../ui/forms.css'
 import './CharityPicker.css'
 
+/** How long the search waits after the last keystroke. */
 export const SEARCH_DELAY_MS = 500
-
-/** A charity as `getCharities` lists it; `logo` is a path on the website. */
-export type CharityChoice = { ID: unknown; name: string; logo: string; description: string }
-
-export function readCharityChoice(value: unknown): CharityChoice | null {
-  const object = asObject(value)
-  if (!object) return null
-  return {
-    ID: object.ID,
-    name: text(object.name),
-    logo: text(object.logo),
-    description: text(object.description),
-  }
-}
 
 type Props = {
   /** A chosen charity, or null for "Choose later". */
-  onChoose: (charity: CharityChoice | null) => void
+  onChoose: (charity: CharityRecord | null) => void
 }
 
 /** Step 2 of the sign-up: a summary of the choice, and a search over the charities. */
 export function CharityPicker({ onChoose }: Props) {
-  const latest = useLatest()
   const [view, setView] = useState<'summary' | 'search'>('summary')
   const [search, setSearch] = useState('')
-  const [focused, setFocused] = useState(false)
-  const [charities, setCharities] = useState<CharityChoice[]>([])
-  const [chosen, setChosen] = useState<CharityChoice | null>(null)
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  const input = useRef<HTMLInputElement>(null)
+  const [chosen, setChosen] = useState<CharityRecord | null>(null)
+  // Loaded on creation, so the list is there before the search view first opens; each new
+  // search supersedes the one before.
+  const found = useServiceData(() => searchCharities(search), [search])
+  // A reply without a list leaves the last list in place.
+  const [charities, setCharities] = useState<CharityRecord[]>([])
+  if (found.status === 'ready' && found.data !== charities) setCharities(found.data)
 
-  const load = useCallback(
-    (searchText: string) => {
-      void latest(callService('getCharities', [['search', searchText]])).then((reply) => {
-        const items = asArray(field(reply.Data, 'items'))
-        if (!items) return
-        setCharities(items.flatMap((item) => readCharityChoice(item) ?? []))
-      })
-    },
-    [latest],
-  )
+  // The searchbar names its own field "search text"; this one says what it searches.
+  const searchbar = useRef<HTMLIonSearchbarElement>(null)
+  useEffect(() => {
+    if (view !== 'search') return
+    const bar = searchbar.current
+    if (!bar) return
+    // Set on the element as well: the attribute alone does not always reach the property.
+    bar.debounce = SEARCH_DELAY_MS
+    void bar.getInputElement().then((input) => {
+      input.setAttribute('aria-label', 'Search charities')
+      void bar.setFocus()
+    })
+    // Listened to on the element itself: its debounced event is what starts a search.
+    const typed = (event: Event) =>
+      setSearch((event as CustomEvent<{ value?: string | null }>).detail.value ?? '')
+    bar.addEventListener('ionInput', typed)
+    return () => bar.removeEventListener('ionInput', typed)
+  }, [view])
 
-  // Loaded on creation, so the list is there before the search view first opens.
-  useEffect(() => load(''), [load])
-  useEffect(() => () => clearTimeout(timer.current), [])
-
-  const change = (value: string) => {
-    setSearch(value)
-    clearTimeout(timer.current)
-    timer.current = setTimeout(() => load(value), SEARCH_DELAY_MS)
-  }
-
-  const choose = (charity: CharityChoice) => {
+  const choose = (charity: CharityRecord) => {
     setChosen(charity)
     setView('summary')
   }
@@ -71,35 +57,21 @@ export function CharityPicker({ onChoose }: Props) {
     return (
       <div className="hv-charity-picker hv-charity-picker--search">
         <div className="hv-charity-search" role="search">
-          <div className="hv-charity-search__field">
-            <IonIcon icon={searchOutline} aria-hidden="true" />
-            <input
-              ref={input}
-              type="search"
-              className="hv-charity-search__input"
-              placeholder="Search"
-              aria-label="Search charities"
-              autoFocus
-              value={search}
-              onChange={(event) => change(event.target.value)}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-            />
-          </div>
-          {focused ? (
-            <button
-              type="button"
-              className="hv-charity-search__cancel"
-              // Keep the focus until the click lands, or the button would vanish first.
-              onMouseDown={(event) => event.preventDefault()}
-              onClick={() => {
-                change('')
-                input.current?.blur()
-              }}
-            >
-              Cancel
-            </button>
-          ) : null}
+          <button
+            type="button"
+            className="hv-charity-search__back"
+            aria-label="Back to your charity"
+            onClick={() => setView('summary')}
+          >
+            <IonIcon icon={arrowBack} aria-hidden="true" />
+          </button>
+          <IonSearchbar
+            ref={searchbar}
+            className="hv-charity-search__field"
+            placeholder="Search"
+            debounce={SEARCH_DELAY_MS}
+            value={search}
+          />
         </div>
         <ul className="hv-charity-list">
           {charities.map((charity, index) => (
@@ -107,12 +79,7 @@ export function CharityPicker({ onChoose }: Props) {
               <button type="button" className="hv-charity-card" onClick={() => choose(charity)}>
                 <span className="hv-charity-card__name">{charity.name}</span>
                 {charity.logo ? (
-                  <img
-                    className="hv-charity-card__logo"
-                    src={websiteUrl(charity.logo)}
-                    alt=""
-                    width={100}
-                  />
+                  <img className="hv-charity-card__logo" src={charity.logo} alt="" width={100} />
                 ) : null}
                 {charity.description ? (
                   <span className="hv-charity-card__description">{charity.description}</span>
@@ -141,7 +108,7 @@ export function CharityPicker({ onChoose }: Props) {
           className="hv-charity-picker__chosen-logo"
           onClick={() => setView('search')}
         >
-          <img src={websiteUrl(chosen.logo)} alt={`${chosen.name} logo`} width={150} />
+          <img src={chosen.logo} alt={`${chosen.name} logo`} width={150} />
         </button>
       ) : null}
       <button type="button" className="hv-charity-picker__bar" onClick={() => setView('search')}>

@@ -1,12 +1,12 @@
-import { IonIcon, IonModal } from '@ionic/react'
-import { checkmark, chevronForward, close } from 'ionicons/icons'
+import { IonIcon } from '@ionic/react'
+import { checkmark, chevronForward } from 'ionicons/icons'
 import { useState } from 'react'
-import { log } from '../core/log'
-import { callService, credentials } from '../core/service'
 import { websiteUrl } from '../core/settings'
 import { useUserStore } from '../core/UserContext'
 import { BusyOverlay } from '../ui/BusyOverlay'
-import { CURRENCY_TABLE, currencyRow, type CurrencyRow } from './currencies'
+import { CloseButton, Dialog } from '../ui/Dialog'
+import { updateCurrency } from './api'
+import { CurrencyTable, currencyRow, type CurrencyRow } from './currencies'
 import './CurrencyPicker.css'
 
 type Props = { currency: string; onUpdate: () => void }
@@ -42,9 +42,7 @@ export function CurrencyPicker({ currency, onUpdate }: Props) {
     const user = store.user
     if (!user) return
     setBusy(true)
-    const params = [...credentials(user), ['currency', row.code] as const]
-    void callService('updateUserCurrency', params, { method: 'POST' }).then((reply) => {
-      log('updateUserCurrency', reply.body)
+    void updateCurrency(user, row.code).then(() => {
       setBusy(false)
       setOpen(false)
       onUpdate()
@@ -56,30 +54,22 @@ export function CurrencyPicker({ currency, onUpdate }: Props) {
       <button
         type="button"
         className="hv-currency hv-currency--current"
-        aria-label={`Currency ${current.title}`}
+        aria-label={`Currency ${current.title} ${current.subtitle}`}
         onClick={() => setOpen(true)}
       >
         <RowContent row={current} />
       </button>
-      <IonModal
+      <Dialog
         className="hv-currency-dialog"
+        label="Change Currency"
         isOpen={open}
-        onDidDismiss={(event) => {
-          if (event.target === event.currentTarget) setOpen(false)
-        }}
+        onDismiss={() => setOpen(false)}
       >
         <div className="hv-currency-dialog__body">
-          <button
-            type="button"
-            className="hv-currency-dialog__close"
-            aria-label="Close"
-            onClick={() => setOpen(false)}
-          >
-            <IonIcon icon={close} aria-hidden="true" />
-          </button>
+          <CloseButton onClick={() => setOpen(false)} />
           <h2 className="hv-currency-dialog__title">Change Currency</h2>
           <ul className="hv-currency-dialog__list">
-            {CURRENCY_TABLE.map((row) => (
+            {CurrencyTable.map((row) => (
               <li key={row.code}>
                 <button type="button" className="hv-currency" onClick={() => pick(row)}>
                   <RowContent row={row} />
@@ -96,7 +86,7 @@ export function CurrencyPicker({ currency, onUpdate }: Props) {
             ))}
           </ul>
         </div>
-      </IonModal>
+      </Dialog>
       {busy ? <BusyOverlay fixed /> : null}
     </>
   )

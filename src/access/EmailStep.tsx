@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react'
 import { arrowForward } from 'ionicons/icons'
-import { useForm } from 'react-hook-form'
+import { useCheckedForm } from '../ui/useCheckedForm'
 import { assetUrl } from '../core/assets'
 import { websiteUrl } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
 import { EMAIL_MESSAGE, isEmailAddress, rule } from './rules'
-import './forms.css'
+import { ErrorLine } from '../ui/ErrorLine'
+import { useDevice } from '../core/UserContext'
+import '../ui/forms.css'
 import './EmailStep.css'
 
 type Props = {
@@ -17,15 +18,12 @@ type Props = {
 
 /** Step 1 of the sign-in dialog: the e-mail address. */
 export function EmailStep({ onSubmit, error }: Props) {
+  const { openInSystemBrowser } = useDevice()
   const {
     register,
     handleSubmit,
     formState: { errors },
-  } = useForm<{ email: string }>({
-    mode: 'onSubmit',
-    reValidateMode: 'onBlur',
-    defaultValues: { email: '' },
-  })
+  } = useCheckedForm<{ email: string }>({ email: '' })
   const message = errors.email?.message ?? error
 
   return (
@@ -59,11 +57,7 @@ export function EmailStep({ onSubmit, error }: Props) {
           <IonIcon icon={arrowForward} aria-hidden="true" />
         </button>
       </form>
-      {message ? (
-        <p className="hv-error-line" role="alert">
-          {message}
-        </p>
-      ) : null}
+      <ErrorLine message={message} />
       <p className="hv-email-step__terms">
         By continuing, you accept our FREE membership{' '}
         <button

@@ -1,8 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react'
 import { arrowForward } from 'ionicons/icons'
-import { useForm } from 'react-hook-form'
+import { useCheckedForm } from '../ui/useCheckedForm'
 import { ENTER_PASSWORD_MESSAGE, isEnterablePassword, rule } from './rules'
-import './forms.css'
+import { ErrorLine } from '../ui/ErrorLine'
+import '../ui/forms.css'
 
 type Props = {
   email: string
@@ -19,11 +20,7 @@ export function EnterPasswordForm({ email, error, onSubmit, onForgot, onSignOut 
     register,
     handleSubmit,
     formState: { errors },
-  } = useForm<{ password: string }>({
-    mode: 'onSubmit',
-    reValidateMode: 'onBlur',
-    defaultValues: { password: '' },
-  })
+  } = useCheckedForm<{ password: string }>({ password: '' })
   const message = errors.password?.message ?? error
 
   return (
@@ -53,11 +50,9 @@ export function EnterPasswordForm({ email, error, onSubmit, onForgot, onSignOut 
           <IonIcon icon={arrowForward} aria-hidden="true" />
         </button>
       </form>
-      {message ? (
-        <p className="hv-error-line hv-password-view__error" role="alert">
-          {message}
-        </p>
-      ) : null}
+      <div className="hv-password-view__error">
+        <ErrorLine message={message} />
+      </div>
       <IonButton fill="clear" className="hv-password-view__secondary" onClick={onForgot}>
         Forgot Password
       </IonButton>

@@ -1,12 +1,18 @@
-import { IonIcon, IonProgressBar } from '@ionic/react'
+import { IonIcon } from '@ionic/react'
 import { lockClosedOutline } from 'ionicons/icons'
-import { useCallback, useState } from 'react'
-import { log } from '../core/log'
+import { useCallback, useState, type ReactNode } from 'react'
 import { flag } from '../core/read'
-import { callService, credentials, isSuccess, type Param } from '../core/service'
 import { useUser, useUserStore } from '../core/UserContext'
-import type { UserRecord } from '../core/UserStore'
+import type { Outcome } from '../core/useServiceData'
+import { WaitingBar } from '../ui/StateViews'
 import { AccountSetupForm, type SetupValues } from './AccountSetupForm'
+import {
+  createPassword,
+  enterPassword,
+  resendVerificationCode,
+  resetPassword,
+  sendResetCode,
+} from './api'
 import { EnterPasswordForm } from './EnterPasswordForm'
 import { ForgotPasswordView } from './ForgotPasswordView'
 import { PasswordUpdatedView } from './PasswordUpdatedView'
@@ -14,22 +20,19 @@ import { ResendCodeNotice } from './ResendCodeNotice'
 import { ResetPasswordForm, type ResetValues } from './ResetPasswordForm'
 import './PasswordPanel.css'
 
+/** Where the panel is: the first view depends on whether the member has set a password yet. */
+type Step = 'password' | 'forgot' | 'reset' | 'updated'
+type View = 'enter' | 'setup' | Exclude<Step, 'password'>
+
 /**
  * Proves the member's password: enter it, set one up with a verification code, or reset a
  * forgotten one. Reports success once the store has recorded the password as entered.
  */
-/** What account setup and a reset both send: the credentials, the e-mailed code, the password. */
-function codeAndPassword(member: UserRecord, code: string, password: string): Param[] {
-  return [...credentials(member), ['code', code], ['password', password]]
-}
-
 export function PasswordPanel({ onSuccess }: { onSuccess: () => void }) {
   const store = useUserStore()
   const user = useUser()
   const email = user?.email ?? ''
-  const [forgot, setForgot] = useState(false)
-  const [codeSent, setCodeSent] = useState(false)
-  const [resetDone, setResetDone] = useState(false)
+  const [step, setStep] = useState<Step>('password')
   // One line for every view: a message from one view stays when another shows.
   const [error, setError] = useState('')
   const [busy, setBusy] = useState(false)
@@ -37,107 +40,93 @@ export function PasswordPanel({ onSuccess }: { onSuccess: () => void }) {
   const [notice, setNotice] = useState(0)
   const hideNotice = useCallback(() => setNotice(0), [])
 
+  let view: View
+  if (step !== 'password') view = step
+  else view = flag(user?.completedSignup) ? 'enter' : 'setup'
+
   const passwordEntered = async () => {
     await store.setPasswordEntered()
     onSuccess()
   }
 
-  const enterPassword = (password: string) => {
-    const member = store.user
-    if (!member) return
+  /** Every request shows the bar until its reply is in. */
+  const send = <T,>(request: Promise<T>, then: (result: T) => void | Promise<void>) => {
     setBusy(true)
-    const params = [...credentials(member), ['password', password] as const]
-    void callService('enterPassword', params, { method: 'POST' }).then(async (reply) => {
+    void request.then(async (result) => {
       setBusy(false)
-      if (isSuccess(reply)) await passwordEntered()
-      else setError(reply.Message)
+      await then(result)
     })
   }
 
-  const createPassword = ({ code, password }: SetupValues) => {
-    const member = store.user
+  const passwordReply = async (outcome: Outcome<null>) => {
+    if (outcome.ok) await passwordEntered()
+    else setError(outcome.message)
+  }
+
+  const member = store.user
+  const submitPassword = (password: string) => {
+    if (member) send(enterPassword(member, password), passwordReply)
+  }
+  const submitSetup = ({ code, password }: SetupValues) => {
+    if (member) send(createPassword(member, code, password), passwordReply)
+  }
+  const submitReset = ({ code, password }: ResetValues) => {
     if (!member) return
-    void callService('createPassword', codeAndPassword(member, code, password), {
-      method: 'POST',
-    }).then(async (reply) => {
-      if (isSuccess(reply)) await passwordEntered()
-      else setError(reply.Message)
+    send(resetPassword(member, code, password), (outcome) => {
+      if (outcome.ok) setStep('updated')
+      else setError(outcome.message)
     })
   }
-
-  const resendCode = () => {
-    void callService('resendVerificationCode', [['email', email]], { method: 'POST' }).then(() =>
-      setNotice((n) => n + 1),
-    )
-  }
-
-  const sendResetCode = () => {
-    void callService('forgotPassword2', [['email', email]], { method: 'POST' }).then(() =>
-      setCodeSent(true),
-    )
-  }
-
-  const resetPassword = ({ code, password }: ResetValues) => {
-    const member = store.user
-    if (!member) return
-    void callService('resetPassword2', codeAndPassword(member, code, password), {
-      method: 'POST',
-    }).then((reply) => {
-      log('resetPassword2', reply.body)
-      if (isSuccess(reply)) setResetDone(true)
-      else setError(reply.Message)
-    })
-  }
-
+  const resend = () => send(resendVerificationCode(email), () => setNotice((n) => n + 1))
+  const askResetCode = () => send(sendResetCode(email), () => setStep('reset'))
   const signOut = () => void store.logout()
 
-  let view
-  if (!forgot && flag(user?.completedSignup))
-    view = (
+  const views: Record<View, () => ReactNode> = {
+    enter: () => (
       <EnterPasswordForm
         email={email}
         error={error}
-        onSubmit={enterPassword}
-        onForgot={() => setForgot(true)}
+        onSubmit={submitPassword}
+        onForgot={() => setStep('forgot')}
         onSignOut={signOut}
       />
-    )
-  else if (!forgot)
-    view = (
+    ),
+    setup: () => (
       <AccountSetupForm
         email={email}
         error={error}
-        onSubmit={createPassword}
-        onResend={resendCode}
+        onSubmit={submitSetup}
+        onResend={resend}
         onSignOut={signOut}
       />
-    )
-  else if (!codeSent)
-    view = (
-      <ForgotPasswordView email={email} onSend={sendResetCode} onCancel={() => setForgot(false)} />
-    )
-  else if (!resetDone)
-    view = (
+    ),
+    forgot: () => (
+      <ForgotPasswordView
+        email={email}
+        onSend={askResetCode}
+        onCancel={() => setStep('password')}
+      />
+    ),
+    reset: () => (
       <ResetPasswordForm
         email={email}
         error={error}
-        onSubmit={resetPassword}
-        onSendAnother={sendResetCode}
+        onSubmit={submitReset}
+        onSendAnother={askResetCode}
       />
-    )
-  else view = <PasswordUpdatedView onContinue={() => void passwordEntered()} />
+    ),
+    updated: () => <PasswordUpdatedView onContinue={() => void passwordEntered()} />,
+  }
 
   return (
     <div className="hv-password-panel">
-      <div className="hv-password-panel__progress">
-        {busy ? <IonProgressBar type="indeterminate" color="primary" /> : null}
-      </div>
-      {resetDone ? null : (
+      <div className="hv-password-panel__progress">{busy ? <WaitingBar /> : null}</div>
+      {view === 'updated' ? null : (
         <div className="hv-password-panel__icon" aria-hidden="true">
           <IonIcon icon={lockClosedOutline} />
         </div>
       )}
-      {view}
+      {views[view]()}
       {notice > 0 ? <ResendCodeNotice key={notice} email={email} onDismiss={hideNotice} /> : null}
     </div>
   )

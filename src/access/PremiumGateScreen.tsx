@@ -1,29 +1,22 @@
-import {
-  IonButton,
-  IonCard,
-  IonContent,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  useIonRouter,
-} from '@ionic/react'
+import { IonButton, IonCard, IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react'
 import { airplaneOutline, bedOutline, restaurantOutline, wineOutline } from 'ionicons/icons'
-import { Suspense, useEffect, useRef, useState } from 'react'
+import { Suspense, useEffect, useRef } from 'react'
 import { matchPath, useLocation } from 'react-router-dom'
 import { assetUrl } from '../core/assets'
 import { flag } from '../core/read'
-import { callService, credentials, isSuccess } from '../core/service'
 import { websiteUrl } from '../core/settings'
-import { useUserSnapshot, useUserStore } from '../core/UserContext'
+import { useUserSnapshot, useUserStore, useDevice } from '../core/UserContext'
 import { useHostedDialog } from '../ui/useHostedDialog'
-import { useLatest } from '../core/useLatest'
+import { useServiceData } from '../core/useServiceData'
 import { FeaturedPrivilegesCarousel } from '../privileges'
-import { openInSystemBrowser, reloadAt } from '../platform'
+import { WaitingSpinner } from '../ui/StateViews'
+import { getPremiumStatus } from './api'
 import { HostedSignUpDialog } from './HostedSignUpDialog'
 import { PasswordPanel } from './PasswordPanel'
+import { pathOf } from '../core/routeTable'
 import './PremiumGateScreen.css'
 
-const FEATURED_PRIVILEGES_PATH = '/premium-privileges'
+const FEATURED_PRIVILEGES_PATH = pathOf('PrivilegeCatalogueScreen')
 
 const ICONS = [
   { label: 'Wholesale hotel rates', icon: bedOutline },
@@ -53,13 +46,12 @@ function PiecePlaceholder({ name, className }: { name: string; className?: strin
 
 /** Shown in place of every gated screen whose gate is closed, and at /login/…. */
 export function PremiumGateScreen() {
+  const { openInSystemBrowser, reloadAt } = useDevice()
   const store = useUserStore()
   const { user, accountGate } = useUserSnapshot()
   const { pathname, search } = useLocation()
   const router = useIonRouter()
   const host = useHostedDialog()
-  const latest = useLatest()
-  const [checking, setChecking] = useState(false)
 
   const here = pathname + search
   // Read when the reply arrives, without making the address a reason to check again.
@@ -70,19 +62,22 @@ export function PremiumGateScreen() {
 
   const completedSignup = flag(user?.completedSignup)
   // Again whenever a publication shows the record replaced or its password flags changed.
-  useEffect(() => {
-    if (!user || !accountGate) return
-    setChecking(true)
-    void latest(callService('doesUserHavePremium', credentials(user), { method: 'POST' })).then(
-      async (reply) => {
-        const premium = isSuccess(reply)
-        await store.setUserPremium(premium)
-        setChecking(false)
-        // The setter publishes nothing: only a reload lets the gate open at once.
-        if (premium) reloadAt(premiumTarget.current)
-      },
-    )
-  }, [user, accountGate, completedSignup, latest, store])
+  const asking = user !== null && accountGate
+  // Only the newest check may write the flag; an older reply arriving late is dropped.
+  const newest = useRef(0)
+  const check = useServiceData(async () => {
+    if (!user || !accountGate) return { ok: true, data: null }
+    const mine = ++newest.current
+    const premium = (await getPremiumStatus(user)).ok
+    if (mine !== newest.current) return { ok: true, data: null }
+    await store.setUserPremium(premium)
+    // The setter publishes nothing: only a reload lets the gate open at once.
+    if (premium) reloadAt(premiumTarget.current)
+    return { ok: true, data: premium }
+    // A change of the password flags asks again, though the request does not send them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user, accountGate, completedSignup, store])
+  const checking = asking && check.status === 'waiting'
 
   if (user && !accountGate)
     return (
@@ -105,7 +100,7 @@ export function PremiumGateScreen() {
         <div className="hv-gate__column">
           {checking ? (
             <div className="hv-gate__checking">
-              <IonSpinner name="crescent" color="primary" aria-label="Checking your membership" />
+              <WaitingSpinner />
             </div>
           ) : (
             <IonCard className="hv-gate-card">
@@ -137,7 +132,7 @@ export function PremiumGateScreen() {
                 <IonButton
                   className="hv-gate-card__action"
                   color="secondary"
-                  onClick={() => router.push('/activate-premium')}
+                  onClick={() => router.push(pathOf('PremiumActivationScreen'))}
                 >
                   <span className="hv-gate-card__label">
                     Activate

@@ -1,12 +1,13 @@
 import { IonButton } from '@ionic/react'
 import { useState } from 'react'
-import { useForm } from 'react-hook-form'
+import { useCheckedForm } from '../ui/useCheckedForm'
 import { assetUrl } from '../core/assets'
 import { log } from '../core/log'
-import { callService } from '../core/service'
 import { BusyOverlay } from '../ui/BusyOverlay'
+import { checkPromoCode } from './api'
 import { isPromoCode, PROMO_CODE_MESSAGE, PROMO_CODE_NOT_FOUND, rule } from './rules'
-import './forms.css'
+import { ErrorLine } from '../ui/ErrorLine'
+import '../ui/forms.css'
 import './PromoCodeStep.css'
 
 type Props = {
@@ -24,22 +25,17 @@ export function PromoCodeStep({ onCode, onNone }: Props) {
     register,
     handleSubmit,
     formState: { errors },
-  } = useForm<{ code: string }>({
-    mode: 'onSubmit',
-    reValidateMode: 'onBlur',
-    defaultValues: { code: '' },
-  })
+  } = useCheckedForm<{ code: string }>({ code: '' })
   const message = errors.code?.message ?? (notFound ? PROMO_CODE_NOT_FOUND : '')
 
   const check = ({ code }: { code: string }) => {
     log('promo code', code)
     setNotFound(false)
     setBusy(true)
-    void callService('checkPromoCode', [['code', code]]).then((reply) => {
-      log('checkPromoCode', reply.body)
+    void checkPromoCode(code).then((known) => {
       setBusy(false)
-      if (reply.Status === 'Failed') setNotFound(true)
-      else onCode(code)
+      if (known) onCode(code)
+      else setNotFound(true)
     })
   }
 
@@ -62,11 +58,7 @@ export function PromoCodeStep({ onCode, onNone }: Props) {
           aria-invalid={message ? 'true' : 'false'}
           {...register('code', { validate: rule(isPromoCode, PROMO_CODE_MESSAGE) })}
         />
-        {message ? (
-          <p className="hv-error-line" role="alert">
-            {message}
-          </p>
-        ) : null}
+        <ErrorLine message={message} />
         <IonButton type="submit" expand="block" className="hv-promo-step__continue">
           Continue
         </IonButton>

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react'
-import { useForm } from 'react-hook-form'
+import { useCheckedForm } from '../ui/useCheckedForm'
 import { FormField } from '../ui/FormField'
 import {
   CODE_MESSAGE,
@@ -9,7 +9,8 @@ import {
   RESET_PASSWORD_MESSAGE,
   rule,
 } from './rules'
-import './forms.css'
+import { ErrorLine } from '../ui/ErrorLine'
+import '../ui/forms.css'
 
 export type ResetValues = { code: string; password: string; repeat: string }
 
@@ -26,11 +27,7 @@ export function ResetPasswordForm({ email, error, onSubmit, onSendAnother }: Pro
     register,
     handleSubmit,
     formState: { errors },
-  } = useForm<ResetValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onBlur',
-    defaultValues: { code: '', password: '', repeat: '' },
-  })
+  } = useCheckedForm<ResetValues>({ code: '', password: '', repeat: '' })
 
   return (
     <div className="hv-password-view">
@@ -72,11 +69,7 @@ export function ResetPasswordForm({ email, error, onSubmit, onSendAnother }: Pro
             })}
           />
         </FormField>
-        {error ? (
-          <p className="hv-error-line" role="alert">
-            {error}
-          </p>
-        ) : null}
+        <ErrorLine message={error} />
         <IonButton type="submit" expand="block" className="hv-password-view__primary">
           Confirm
         </IonButton>

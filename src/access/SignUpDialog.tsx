@@ -1,26 +1,16 @@
-import { IonAlert, IonIcon, IonModal } from '@ionic/react'
-import { close } from 'ionicons/icons'
-import { useLayoutEffect, useRef, useState } from 'react'
-import { log } from '../core/log'
-import { asArray, asObject, text } from '../core/read'
-import { callService, isSuccess } from '../core/service'
+import { IonAlert } from '@ionic/react'
+import { useState } from 'react'
+import type { CharityRecord } from '../core/charityRecord'
+import { text } from '../core/read'
 import { useUserStore } from '../core/UserContext'
-import { readUserRecord } from '../core/UserStore'
 import { BusyOverlay } from '../ui/BusyOverlay'
-import { CharityPicker, type CharityChoice } from './CharityPicker'
+import { CloseButton, Dialog } from '../ui/Dialog'
+import { signIn, signUp } from './api'
+import { CharityPicker } from './CharityPicker'
 import { EmailStep } from './EmailStep'
 import './SignUpDialog.css'
 
 type Props = { open: boolean; onClose: () => void }
-
-/** A `login` reply whose Data carries nothing at all: the address belongs to nobody yet. */
-function isEmptyData(data: unknown): boolean {
-  if (data === undefined || data === null || data === '' || data === false) return true
-  const list = asArray(data)
-  if (list) return list.length === 0
-  const object = asObject(data)
-  return object !== undefined && Object.keys(object).length === 0
-}
 
 /**
  * Sign-in by e-mail address, and sign-up with a charity for a newcomer. It never closes itself:
@@ -36,48 +26,32 @@ export function SignUpDialog({ open, onClose }: Props) {
   const [emailError, setEmailError] = useState('')
   const [signUpFailure, setSignUpFailure] = useState<string | null>(null)
 
-  // Tells a dismissal by the platform (backdrop, back gesture) from the host closing us.
-  const openNow = useRef(open)
-  useLayoutEffect(() => {
-    openNow.current = open
-  }, [open])
-
-  const signIn = (typed: string) => {
+  const submitEmail = (typed: string) => {
     setEmailError('')
     setBusy(true)
-    void callService('login', [['email', typed]]).then(async (reply) => {
-      log('login', reply.body)
+    void signIn(typed).then(async (result) => {
       setBusy(false)
-      const record = readUserRecord(reply.Data)
-      if (record) {
-        await store.login(record)
+      if (result.kind === 'member') {
+        await store.login(result.record)
         onClose()
-      } else if (isEmptyData(reply.Data)) {
+      } else if (result.kind === 'newcomer') {
         setEmail(typed)
         setStep(2)
       } else {
-        // Data that is neither a member nor empty: nobody to sign in, and no newcomer either.
-        setEmailError(reply.Message)
+        setEmailError(result.message)
       }
     })
   }
 
-  const signUp = (chosen: CharityChoice | null) => {
+  const submitCharity = (chosen: CharityRecord | null) => {
     setBusy(true)
-    const params = [
-      ['email', email],
-      ['charity', chosen ? text(chosen.ID) : ''],
-      ['signupLocation', 'app'],
-    ] as const
-    void callService('signup', params, { method: 'POST' }).then(async (reply) => {
-      log('signup', reply.body)
+    void signUp(email, chosen ? text(chosen.ID) : '').then(async (outcome) => {
       setBusy(false)
-      const record = isSuccess(reply) ? readUserRecord(reply.Data) : null
-      if (record) {
-        await store.login(record)
+      if (outcome.ok) {
+        await store.login(outcome.data)
         onClose()
       } else {
-        setSignUpFailure(reply.Message)
+        setSignUpFailure(outcome.message)
       }
     })
   }
@@ -91,24 +65,15 @@ export function SignUpDialog({ open, onClose }: Props) {
   }
 
   return (
-    <IonModal
-      className="hv-signup-dialog"
-      isOpen={open}
-      onDidDismiss={(event) => {
-        // The alert inside sends its own dismissal up through the modal.
-        if (event.target === event.currentTarget && openNow.current) onClose()
-      }}
-    >
+    <Dialog className="hv-signup-dialog" label="Sign In" isOpen={open} onDismiss={onClose}>
       <div className="hv-signup-dialog__body">
         {step === 1 ? (
           <>
-            <button type="button" className="hv-dialog-close" aria-label="Close" onClick={onClose}>
-              <IonIcon icon={close} aria-hidden="true" />
-            </button>
-            <EmailStep key={round} onSubmit={signIn} error={emailError} />
+            <CloseButton onClick={onClose} />
+            <EmailStep key={round} onSubmit={submitEmail} error={emailError} />
           </>
         ) : (
-          <CharityPicker onChoose={signUp} />
+          <CharityPicker onChoose={submitCharity} />
         )}
       </div>
       {busy ? <BusyOverlay /> : null}
@@ -119,6 +84,6 @@ export function SignUpDialog({ open, onClose }: Props) {
         buttons={['Close']}
         onDidDismiss={startAgain}
       />
-    </IonModal>
+    </Dialog>
   )
 }

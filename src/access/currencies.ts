@@ -7,7 +7,7 @@ export type CurrencyRow = {
   image: string
 }
 
-export const CURRENCY_TABLE: readonly CurrencyRow[] = [
+export const CurrencyTable: readonly CurrencyRow[] = [
   { code: 'gbp', title: 'GBP', subtitle: 'Pound Sterling', image: '/images/currencies/gbp.png' },
   { code: 'eur', title: 'EUR', subtitle: 'Euro', image: '/images/currencies/eur.png' },
   {
@@ -22,5 +22,5 @@ export const CURRENCY_TABLE: readonly CurrencyRow[] = [
 
 /** The row of a currency code, or undefined for a code outside the table. */
 export function currencyRow(code: string | null | undefined): CurrencyRow | undefined {
-  return CURRENCY_TABLE.find((row) => row.code === code)
+  return CurrencyTable.find((row) => row.code === code)
 }

@@ -7,3 +7,4 @@ export const PremiumGateScreen = lazyNamed(screens, 'PremiumGateScreen')
 export { HostedSignUpDialog } from './HostedSignUpDialog'
 export { ProfileButton } from './ProfileButton'
 export { CurrencyPicker } from './CurrencyPicker'
+export { getPremiumStatus } from './api'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CURRENCY_TABLE, currencyRow } from './currencies'
+import { CurrencyTable, currencyRow } from './currencies'
 import {
   isEmailAddress,
   isEnterablePassword,
@@ -66,7 +66,7 @@ describe('input rules', () => {
 
 describe('currency table', () => {
   it('lists the five currencies in order, with website pictures', () => {
-    expect(CURRENCY_TABLE.map((row) => [row.code, row.title, row.subtitle])).toEqual([
+    expect(CurrencyTable.map((row) => [row.code, row.title, row.subtitle])).toEqual([
       ['gbp', 'GBP', 'Pound Sterling'],
       ['eur', 'EUR', 'Euro'],
       ['usd', 'USD', 'United States Dollar'],

@@ -1,7 +1,9 @@
 import { IonApp, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/react'
 import { IonReactRouter } from '@ionic/react-router'
 import { airplaneOutline, homeOutline } from 'ionicons/icons'
+import { Fragment } from 'react'
 import { ProfileButton } from '../access'
+import { TAB_ENTRIES } from '../core/routeTable'
 import { appRoutes, PremiumGateLog } from './AppRoutes'
 import { assetUrl } from '../core/assets'
 import { HeaderLogo } from './HeaderLogo'
@@ -13,6 +15,7 @@ import { UnreachableNotice } from './UnreachableNotice'
 import './App.css'
 
 const VERIFIED = assetUrl('verified.svg')
+const TAB_ICONS = { home: homeOutline, airplane: airplaneOutline } as const
 
 export function App() {
   return (
@@ -33,34 +36,23 @@ export function App() {
             <IonTabs>
               {appRoutes()}
               <IonTabBar slot="bottom" className="hv-tab-bar">
-                <IonTabButton tab="home" href="/home">
-                  <IonIcon icon={homeOutline} aria-hidden="true" />
-                  <IonLabel>Home</IonLabel>
-                </IonTabButton>
-                <IonTabButton tab="free" href="/free">
-                  <IonIcon icon={airplaneOutline} aria-hidden="true" />
-                  <IonLabel>
-                    FREE
-                    <br />
-                    Membership
-                  </IonLabel>
-                </IonTabButton>
-                <IonTabButton tab="premium-privileges" href="/premium-privileges">
-                  <IonIcon src={VERIFIED} aria-hidden="true" />
-                  <IonLabel>
-                    PREMIUM
-                    <br />
-                    Privileges
-                  </IonLabel>
-                </IonTabButton>
-                <IonTabButton tab="premium-hotels" href="/premium-hotels">
-                  <IonIcon src={VERIFIED} aria-hidden="true" />
-                  <IonLabel>
-                    PREMIUM
-                    <br />
-                    Hotels
-                  </IonLabel>
-                </IonTabButton>
+                {TAB_ENTRIES.map(({ path, tab }) => (
+                  <IonTabButton key={path} tab={path.slice(1)} href={path}>
+                    {tab.icon === 'verified' ? (
+                      <IonIcon src={VERIFIED} aria-hidden="true" />
+                    ) : (
+                      <IonIcon icon={TAB_ICONS[tab.icon]} aria-hidden="true" />
+                    )}
+                    <IonLabel>
+                      {tab.lines.map((line, index) => (
+                        <Fragment key={line}>
+                          {index > 0 ? <br /> : null}
+                          {line}
+                        </Fragment>
+                      ))}
+                    </IonLabel>
+                  </IonTabButton>
+                ))}
               </IonTabBar>
             </IonTabs>
           </div>

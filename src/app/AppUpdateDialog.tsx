@@ -1,11 +1,12 @@
 import { IonButton, IonModal } from '@ionic/react'
-import { isIos, openInSystemBrowser } from '../platform'
 import { assetUrl } from '../core/assets'
 import { settings } from '../core/settings'
+import { useDevice } from '../core/UserContext'
 import './AppUpdateDialog.css'
 
 /** Blocks the app once the service names a newer build: no close control, no dismissal. */
 export function AppUpdateDialog({ open }: { open: boolean }) {
+  const { isIos, openInSystemBrowser } = useDevice()
   const update = () => openInSystemBrowser(isIos() ? settings.appStoreUrl : settings.playStoreUrl)
   return (
     <IonModal

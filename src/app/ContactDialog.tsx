@@ -1,66 +1,45 @@
-import { IonAlert, IonButton, IonContent, IonIcon, IonModal, IonSpinner } from '@ionic/react'
-import { closeOutline, sendOutline } from 'ionicons/icons'
+import { IonAlert, IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react'
+import { sendOutline } from 'ionicons/icons'
 import { useId, type FormEvent } from 'react'
+import type { UseFormRegister } from 'react-hook-form'
+import { CloseButton, Dialog } from '../ui/Dialog'
+import type { ContactMessage } from './api'
 import './ContactDialog.css'
 
-export type ContactFields = { name: string; email: string; message: string }
+export type ContactFields = ContactMessage
 
 type Props = {
   open: boolean
   onClose: () => void
-  fields: ContactFields
-  onChange: (name: keyof ContactFields, value: string) => void
+  register: UseFormRegister<ContactFields>
   busy: boolean
-  onSend: () => void
+  onSend: (event?: FormEvent) => void
   thanking: boolean
   onThanked: () => void
 }
 
 /** The "Contact us" dialog; its state lives in the ContactForm that opens it. */
 export function ContactDialog(props: Props) {
-  const { open, onClose, fields, onChange, busy, onSend, thanking, onThanked } = props
+  const { open, onClose, register, busy, onSend, thanking, onThanked } = props
   const id = useId()
-  const submit = (event: FormEvent) => {
-    event.preventDefault()
-    onSend()
-  }
   return (
-    <IonModal isOpen={open} onDidDismiss={onClose} className="hv-contact">
+    <Dialog isOpen={open} onDismiss={onClose} className="hv-contact" label="Contact us">
       <IonContent className="hv-contact__content">
         <div className="hv-contact__body">
-          <button type="button" className="hv-contact__close" aria-label="Close" onClick={onClose}>
-            <IonIcon icon={closeOutline} aria-hidden="true" />
-          </button>
+          <CloseButton onClick={onClose} />
           <h2 className="hv-contact__title">Contact us</h2>
           <p className="hv-contact__intro">
             We&apos;d love to hear from you. Whether it&apos;s an issue you want us to resolve or a
             suggestion you want to share with us, please write to us using the form below and we
             will get back to you as soon as we can.
           </p>
-          <form className="hv-contact__form" onSubmit={submit}>
+          <form className="hv-contact__form" noValidate onSubmit={onSend}>
             <label htmlFor={`${id}-name`}>Your name</label>
-            <input
-              id={`${id}-name`}
-              type="text"
-              autoComplete="name"
-              value={fields.name}
-              onChange={(e) => onChange('name', e.target.value)}
-            />
+            <input id={`${id}-name`} type="text" autoComplete="name" {...register('name')} />
             <label htmlFor={`${id}-email`}>Your email address</label>
-            <input
-              id={`${id}-email`}
-              type="email"
-              autoComplete="email"
-              value={fields.email}
-              onChange={(e) => onChange('email', e.target.value)}
-            />
+            <input id={`${id}-email`} type="email" autoComplete="email" {...register('email')} />
             <label htmlFor={`${id}-message`}>Your message</label>
-            <textarea
-              id={`${id}-message`}
-              rows={6}
-              value={fields.message}
-              onChange={(e) => onChange('message', e.target.value)}
-            />
+            <textarea id={`${id}-message`} rows={6} {...register('message')} />
             <IonButton type="submit" expand="block" disabled={busy}>
               Send
               <IonIcon slot="end" icon={sendOutline} aria-hidden="true" />
@@ -80,6 +59,6 @@ export function ContactDialog(props: Props) {
         buttons={['OK']}
         onDidDismiss={onThanked}
       />
-    </IonModal>
+    </Dialog>
   )
 }

@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react'
 import { chatbubbleEllipsesOutline } from 'ionicons/icons'
-import { lazy, Suspense, useEffect, useState } from 'react'
-import type { ContactFields } from './ContactDialog'
-import { log } from '../core/log'
-import { field, text } from '../core/read'
-import { callService, credentials, isSuccess } from '../core/service'
+import { lazy, useState } from 'react'
+import { text } from '../core/read'
 import { useUserStore } from '../core/UserContext'
+import { useServiceData } from '../core/useServiceData'
+import { OnFirstOpen } from '../ui/Dialog'
+import { useCheckedForm } from '../ui/useCheckedForm'
+import { getUserStats, sendContactMessage, type ContactMessage } from './api'
 
-// The form dialog loads on first opening; the header only needs the icon.
 const ContactDialog = lazy(async () => ({
   default: (await import('./ContactDialog')).ContactDialog,
 }))
@@ -15,46 +15,37 @@ const ContactDialog = lazy(async () => ({
 /** The header's chat icon and the "Contact us" dialog it opens; holds what the member types. */
 export function ContactForm() {
   const store = useUserStore()
+  const member = store.user
   const [open, setOpen] = useState(false)
-  const [wanted, setWanted] = useState(false)
-  const [fields, setFields] = useState<ContactFields>(() => ({
+  // Kept here, not in the dialog, so what the member typed survives closing it.
+  const form = useCheckedForm<ContactMessage>({
     name: '',
-    email: store.user?.email ?? '',
+    email: member?.email ?? '',
     message: '',
-  }))
-  const [busy, setBusy] = useState(() => store.user !== null)
+  })
+  // A member's name is filled in from their figures; the form waits for them.
+  const stats = useServiceData(
+    async () => (member ? getUserStats(member) : { ok: false as const, message: '' }),
+    [member],
+  )
+  const [filled, setFilled] = useState(false)
+  if (stats.status === 'ready' && !filled && member) {
+    setFilled(true)
+    form.setValue('name', `${text(stats.data.first_name)} ${text(stats.data.last_name)}`)
+    form.setValue('email', member.email)
+  }
+  const [sending, setSending] = useState(false)
   const [thanking, setThanking] = useState(false)
 
-  useEffect(() => {
-    const user = store.user
-    if (!user) return
-    void callService('getUserStats', credentials(user)).then((reply) => {
-      log('getUserStats', reply.body)
-      setBusy(false)
-      if (!isSuccess(reply)) return
-      const name = `${text(field(reply.Data, 'first_name'))} ${text(field(reply.Data, 'last_name'))}`
-      setFields((current) => ({ ...current, name, email: user.email }))
-    })
-  }, [store])
-
-  const send = () => {
-    setBusy(true)
-    void callService(
-      'contact',
-      [
-        ['name', fields.name],
-        ['email', fields.email],
-        ['message', fields.message],
-        ['platform', 'app'],
-      ],
-      { method: 'POST' },
-    ).then(() => {
+  const send = form.handleSubmit((fields) => {
+    setSending(true)
+    void sendContactMessage(fields).then(() => {
       // Whatever the status, the member is thanked and may write again.
-      setBusy(false)
-      setFields((current) => ({ ...current, message: '' }))
+      setSending(false)
+      form.setValue('message', '')
       setThanking(true)
     })
-  }
+  })
 
   const thanked = () => {
     setThanking(false)
@@ -67,27 +58,22 @@ export function ContactForm() {
         type="button"
         className="hv-contact-button"
         aria-label="Contact us"
-        onClick={() => {
-          setWanted(true)
-          setOpen(true)
-        }}
+        onClick={() => setOpen(true)}
       >
         <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />
       </button>
-      {wanted && (
-        <Suspense fallback={null}>
-          <ContactDialog
-            open={open}
-            onClose={() => setOpen(false)}
-            fields={fields}
-            onChange={(name, value) => setFields((current) => ({ ...current, [name]: value }))}
-            busy={busy}
-            onSend={send}
-            thanking={thanking}
-            onThanked={thanked}
-          />
-        </Suspense>
-      )}
+      {/* The form dialog loads on first opening; the header only needs the icon. */}
+      <OnFirstOpen open={open}>
+        <ContactDialog
+          open={open}
+          onClose={() => setOpen(false)}
+          register={form.register}
+          busy={sending || (member !== null && stats.status === 'waiting')}
+          onSend={send}
+          thanking={thanking}
+          onThanked={thanked}
+        />
+      </OnFirstOpen>
     </>
   )
 }

@@ -1,16 +1,12 @@
 import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
-import { reloadAt } from '../platform'
 import { answer, success } from '../test/reply'
-import { captureRequests, MEMBER, renderWithApp } from '../test/render'
+import { captureRequests, MEMBER, renderWithApp, device } from '../test/render'
+
+const { reloadAt } = device
 import { server } from '../test/server'
 import { HeaderLogo, logoForPath } from './HeaderLogo'
-
-vi.mock('../platform', async (original) => ({
-  ...(await original<typeof import('../platform')>()),
-  reloadAt: vi.fn(),
-}))
 
 describe('logoForPath', () => {
   it.each([

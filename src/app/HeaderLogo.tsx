@@ -1,9 +1,8 @@
-import { useEffect } from 'react'
 import { useLocation } from 'react-router-dom'
-import { reloadAt } from '../platform'
 import { assetUrl } from '../core/assets'
-import { callService, credentials } from '../core/service'
-import { useUserStore } from '../core/UserContext'
+import { useUserStore, useDevice } from '../core/UserContext'
+import { useServiceData } from '../core/useServiceData'
+import { hasPremiumMembership } from './api'
 import './HeaderLogo.css'
 
 export function logoForPath(pathname: string): string {
@@ -12,16 +11,19 @@ export function logoForPath(pathname: string): string {
 
 /** The header's logo; each change of address also refreshes the member's PREMIUM flag. */
 export function HeaderLogo() {
+  const { reloadAt } = useDevice()
   const { pathname } = useLocation()
   const store = useUserStore()
 
-  useEffect(() => {
-    const user = store.user
-    if (!user) return
-    void callService('getPremiumMembershipDetails', credentials(user)).then((reply) =>
-      store.setUserPremium(reply.Status !== 'Failed'),
-    )
-  }, [pathname, store])
+  const user = store.user
+  useServiceData(async () => {
+    if (!user) return { ok: false, message: '' }
+    const premium = await hasPremiumMembership(user)
+    if (premium.ok) await store.setUserPremium(premium.data)
+    return premium
+    // Each change of address asks again, though the request does not name the address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pathname, user, store])
 
   return (
     <button type="button" className="hv-header-logo" onClick={() => reloadAt('/')}>

@@ -1,15 +1,13 @@
 import { IonIcon, useIonRouter } from '@ionic/react'
 import { chevronBackCircleOutline } from 'ionicons/icons'
 import { useLocation } from 'react-router-dom'
+import { isTopLevel } from '../core/routeTable'
 import { ContactForm } from './ContactForm'
 import './HeaderStartButton.css'
 
-/** The addresses whose header offers the contact form; every other one gets a back button. */
-const TOP_LEVEL = new Set(['/home', '/free', '/lifestyle', '/premium', '/premplus'])
-
-export function isTopLevel(pathname: string): boolean {
-  return TOP_LEVEL.has(pathname)
-}
+// The addresses whose header offers the contact form come from the route table; every other
+// one gets a back button.
+export { isTopLevel }
 
 function BackButton() {
   const router = useIonRouter()

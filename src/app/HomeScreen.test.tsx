@@ -2,18 +2,13 @@ import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { act } from 'react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { isIos, openInSystemBrowser } from '../platform'
 import { answer, failed, success } from '../test/reply'
-import { captureRequests, MEMBER, renderWithApp } from '../test/render'
+import { captureRequests, MEMBER, renderWithApp, device } from '../test/render'
+
+const { isIos, openInSystemBrowser } = device
 import { server } from '../test/server'
 import { HomeScreen } from './HomeScreen'
 import { settings } from '../core/settings'
-
-vi.mock('../platform', async (original) => ({
-  ...(await original<typeof import('../platform')>()),
-  openInSystemBrowser: vi.fn(),
-  isIos: vi.fn(() => false),
-}))
 
 // Pieces of other areas: only whether and when the home screen shows them matters here.
 vi.mock('../access/HostedSignUpDialog', () => ({

@@ -11,20 +11,23 @@ import {
   trainOutline,
   trophyOutline,
 } from 'ionicons/icons'
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
+import { lazy, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
 import { Link } from 'react-router-dom'
 import { HostedSignUpDialog } from '../access'
 import { SupportedCharityCard } from '../charities'
-import { BOOKING_PARTNERS, usePartnerBooking } from '../travel'
+import { BookingPartnerTable, usePartnerBooking } from '../travel'
 import { assetUrl } from '../core/assets'
 import { log } from '../core/log'
 import { MembershipExplainer } from './MembershipExplainer'
-import { callService } from '../core/service'
+import { OnFirstOpen } from '../ui/Dialog'
 import { SiteFooter } from '../ui/SiteFooter'
 import { useHostedDialog } from '../ui/useHostedDialog'
 import { useUser, useUserStore } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
-import { isUpdateRequired } from './version'
+import { useServiceData } from '../core/useServiceData'
+import { getUpdateRequired } from './api'
+import { pathOf } from '../core/routeTable'
+import '../ui/cardGrid.css'
 import './HomeScreen.css'
 
 // Needed only when the service names a newer build.
@@ -98,14 +101,11 @@ export function HomeScreen() {
   const user = useUser()
   const signUp = useHostedDialog()
   const book = usePartnerBooking(signUp)
+  // Asked on creation and again whenever a different member (or nobody) is signed in; once
+  // required, the update stays required.
+  const version = useServiceData(getUpdateRequired, [user])
   const [updateRequired, setUpdateRequired] = useState(false)
-
-  // Asked on creation and again whenever a different member (or nobody) is signed in.
-  useEffect(() => {
-    void callService('getAppVersion').then((reply) => {
-      if (isUpdateRequired(reply)) setUpdateRequired(true)
-    })
-  }, [user])
+  if (version.status === 'ready' && version.data && !updateRequired) setUpdateRequired(true)
 
   const content = useRef<HTMLIonContentElement>(null)
   useEachShowing(content, () => {
@@ -133,12 +133,12 @@ export function HomeScreen() {
                 </li>
               ))}
             </ul>
-            <Link to="/free" className="hv-free-card__text">
+            <Link to={pathOf('FreeMembershipScreen')} className="hv-free-card__text">
               An average of <strong>£5</strong> per travel booking for {charityName(user)}, at no
               extra cost to you. <span className="hv-highlight">Read more...</span>
             </Link>
-            <div className="hv-partner-tiles">
-              {BOOKING_PARTNERS.map((partner) => (
+            <div className="hv-card-grid hv-partner-tiles">
+              {BookingPartnerTable.map((partner) => (
                 <button
                   key={partner.code}
                   type="button"
@@ -189,11 +189,9 @@ export function HomeScreen() {
           <SiteFooter />
         </div>
 
-        {updateRequired && (
-          <Suspense fallback={null}>
-            <AppUpdateDialog open />
-          </Suspense>
-        )}
+        <OnFirstOpen open={updateRequired}>
+          <AppUpdateDialog open />
+        </OnFirstOpen>
         <HostedSignUpDialog host={signUp} />
       </IonContent>
     </IonPage>

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react'
 import { helpCircleOutline } from 'ionicons/icons'
-import { lazy, Suspense, useState, type MouseEvent } from 'react'
+import { lazy, useState, type MouseEvent } from 'react'
+import { OnFirstOpen } from '../ui/Dialog'
 import './MembershipExplainer.css'
 
 // The dialog's code loads on first opening, so the first screen stays light.
@@ -13,13 +14,11 @@ type Props = { color: string; size: number }
 /** A help icon beside a heading that opens the FREE and PREMIUM comparison. */
 export function MembershipExplainer({ color, size }: Props) {
   const [open, setOpen] = useState(false)
-  const [wanted, setWanted] = useState(false)
 
   const show = (event: MouseEvent) => {
     // The icon often stands inside a link or a tappable card.
     event.preventDefault()
     event.stopPropagation()
-    setWanted(true)
     setOpen(true)
   }
 
@@ -34,11 +33,9 @@ export function MembershipExplainer({ color, size }: Props) {
       >
         <IonIcon icon={helpCircleOutline} aria-hidden="true" />
       </button>
-      {wanted && (
-        <Suspense fallback={null}>
-          <MembershipExplainerDialog open={open} onClose={() => setOpen(false)} />
-        </Suspense>
-      )}
+      <OnFirstOpen open={open}>
+        <MembershipExplainerDialog open={open} onClose={() => setOpen(false)} />
+      </OnFirstOpen>
     </>
   )
 }

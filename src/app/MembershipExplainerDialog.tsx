@@ -1,8 +1,9 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react'
-import { airplaneOutline, closeOutline, diamondOutline } from 'ionicons/icons'
+import { IonButton, IonIcon } from '@ionic/react'
+import { airplaneOutline, diamondOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
 import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
+import { CloseButton, Dialog } from '../ui/Dialog'
 import './MembershipExplainer.css'
 
 const Hl = ({ children }: { children: ReactNode }) => (
@@ -15,11 +16,14 @@ type Props = { open: boolean; onClose: () => void }
 export function MembershipExplainerDialog({ open, onClose }: Props) {
   const charity = charityName(useUser())
   return (
-    <IonModal isOpen={open} onDidDismiss={onClose} className="hv-explainer">
+    <Dialog
+      isOpen={open}
+      onDismiss={onClose}
+      className="hv-explainer"
+      label="FREE and PREMIUM membership"
+    >
       <div className="hv-explainer__body">
-        <button type="button" className="hv-explainer__close" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={closeOutline} aria-hidden="true" />
-        </button>
+        <CloseButton onClick={onClose} />
 
         <div className="hv-explainer__scroll">
           <section className="hv-explainer__section">
@@ -75,6 +79,6 @@ export function MembershipExplainerDialog({ open, onClose }: Props) {
           Continue
         </IonButton>
       </div>
-    </IonModal>
+    </Dialog>
   )
 }

@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react'
 import { assetUrl } from '../core/assets'
+import { pathOf } from '../core/routeTable'
 import '../ui/PlaceholderScreen.css'
 
 export function NotFoundScreen() {
@@ -10,7 +11,11 @@ export function NotFoundScreen() {
           <img src={assetUrl('heart.png')} alt="" width={72} height={72} />
           <h2>Page not found</h2>
           <p>We couldn't find that page.</p>
-          <IonButton routerLink="/home" routerDirection="root" className="ion-margin-top">
+          <IonButton
+            routerLink={pathOf('HomeScreen')}
+            routerDirection="root"
+            className="ion-margin-top"
+          >
             Go to Home
           </IonButton>
         </div>

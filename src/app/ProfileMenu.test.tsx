@@ -3,17 +3,14 @@ import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { answer, failed, success } from '../test/reply'
-import { captureRequests, MEMBER, renderWithApp } from '../test/render'
+import { captureRequests, MEMBER, renderWithApp, device } from '../test/render'
+
+const { openInSystemBrowser } = device
 import { server } from '../test/server'
-import { openInSystemBrowser } from '../platform'
 import { ProfileMenu } from './ProfileMenu'
 import { websiteUrl } from '../core/settings'
 import type { UserRecord } from '../core/UserStore'
 
-vi.mock('../platform', async (original) => ({
-  ...(await original<typeof import('../platform')>()),
-  openInSystemBrowser: vi.fn(),
-}))
 vi.mock('../access/HostedSignUpDialog', () => ({
   HostedSignUpDialog: ({ host }: { host: { open: boolean } }) =>
     host.open ? <div role="dialog" aria-label="Sign in" /> : null,

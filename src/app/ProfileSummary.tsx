@@ -12,13 +12,15 @@ import {
   walletOutline,
 } from 'ionicons/icons'
 import { CurrencyPicker } from '../access'
-import { openInSystemBrowser } from '../platform'
 import { assetUrl } from '../core/assets'
 import { formatCount, formatLongDate } from '../core/format'
 import { accountAmount, statusLabel } from './profileTables'
 import { asObject, flag, num, text, type JsonObject } from '../core/read'
 import { websiteUrl } from '../core/settings'
-import { readCharity, type UserRecord } from '../core/UserStore'
+import { type UserRecord } from '../core/UserStore'
+import { readCharityRecord } from '../core/charityRecord'
+import { pathOf } from '../core/routeTable'
+import { useDevice } from '../core/UserContext'
 import './ProfileSummary.css'
 
 /** A membership that never ends carries this date. */
@@ -27,13 +29,21 @@ const OPEN_ENDED = '2099-12-31'
 const ACCOUNT_LINKS = [
   {
     label: 'My Charity & Loyalty Account',
-    path: '/profile/charity-loyalty-account',
+    path: pathOf('LoyaltyAccountScreen'),
     icon: walletOutline,
   },
-  { label: 'My PREMIUM hotel bookings', path: '/profile/premium-bookings', icon: calendarOutline },
-  { label: 'My Luxury Prize Draw Tickets', path: '/profile/tickets', icon: ticketOutline },
-  { label: 'Edit my profile', path: '/profile/edit', icon: createOutline },
-  { label: 'Change my supported charity', path: '/charities', icon: heartOutline },
+  {
+    label: 'My PREMIUM hotel bookings',
+    path: pathOf('PremiumBookingsScreen'),
+    icon: calendarOutline,
+  },
+  {
+    label: 'My Luxury Prize Draw Tickets',
+    path: pathOf('PrizeDrawTicketsScreen'),
+    icon: ticketOutline,
+  },
+  { label: 'Edit my profile', path: pathOf('ProfileEditScreen'), icon: createOutline },
+  { label: 'Change my supported charity', path: pathOf('CharitiesScreen'), icon: heartOutline },
 ] as const
 
 const FIGURE_LABELS = ['Pending', 'Available', 'Trees Planted', 'Prize Draw Tickets'] as const
@@ -55,9 +65,10 @@ type Props = {
 
 /** The signed-in member's account summary inside the profile menu. */
 export function ProfileSummary({ user, loading, figures, premium, go, reload, signOut }: Props) {
+  const { openInSystemBrowser } = useDevice()
   const firstName = text(figures?.first_name)
   const lastName = text(figures?.last_name)
-  const charity = readCharity(user.charity)
+  const charity = readCharityRecord(user.charity)
   const type = text(premium?.type)
   // Empty until the PREMIUM check first succeeds.
   const label = premium ? statusLabel(type) : ''
@@ -89,7 +100,7 @@ export function ProfileSummary({ user, loading, figures, premium, go, reload, si
         ) : (
           <p className="hv-profile-menu__charity-name">{charity?.name}</p>
         )}
-        <IonButton fill="outline" size="small" onClick={() => go('/charities')}>
+        <IonButton fill="outline" size="small" onClick={() => go(pathOf('CharitiesScreen'))}>
           Change my supported charity
         </IonButton>
       </IonCard>
@@ -112,7 +123,7 @@ export function ProfileSummary({ user, loading, figures, premium, go, reload, si
           <IonButton
             expand="block"
             className="hv-profile-menu__upgrade"
-            onClick={() => go('/activate-premium')}
+            onClick={() => go(pathOf('PremiumActivationScreen'))}
           >
             <span className="hv-profile-menu__upgrade-text">
               Upgrade your membership
@@ -178,6 +189,7 @@ export function ProfileSummary({ user, loading, figures, premium, go, reload, si
 type FiguresProps = { figures: JsonObject; go: (path: string) => void; reload: () => void }
 
 function AccountFigures({ figures, go, reload }: FiguresProps) {
+  const { openInSystemBrowser } = useDevice()
   const cla = asObject(figures.cla)
   const currency = text(cla?.currency)
   return (

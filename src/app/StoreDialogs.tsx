@@ -1,5 +1,6 @@
-import { lazy, Suspense, useState } from 'react'
+import { lazy } from 'react'
 import { useUserSnapshot, useUserStore } from '../core/UserContext'
+import { OnFirstOpen } from '../ui/Dialog'
 
 const PasswordDialog = lazy(async () => ({
   default: (await import('../access/screens')).PasswordDialog,
@@ -12,12 +13,9 @@ const PasswordDialog = lazy(async () => ({
 export function StoreDialogs() {
   const store = useUserStore()
   const { passwordDialogOpen } = useUserSnapshot()
-  const [wanted, setWanted] = useState(false)
-  if (passwordDialogOpen && !wanted) setWanted(true)
-  if (!wanted) return null
   return (
-    <Suspense fallback={null}>
+    <OnFirstOpen open={passwordDialogOpen}>
       <PasswordDialog open={passwordDialogOpen} onSuccess={store.closePasswordDialog} />
-    </Suspense>
+    </OnFirstOpen>
   )
 }

@@ -8,6 +8,15 @@ import {
   CharitySearchScreen,
 } from '../charities'
 import type { ScreenName } from '../core/routeTable'
+import {
+  RecipeDetailScreen,
+  RecipeResultsScreen,
+  RecipesScreen,
+  RecipeSubcategoryScreen,
+  RestaurantDetailScreen,
+  RestaurantResultsScreen,
+  RestaurantsScreen,
+} from '../lifestyle'
 import { PremiumPlusScreen, PrivilegeCatalogueScreen, PrivilegeDetailScreen } from '../privileges'
 import { FreeMembershipScreen } from '../travel'
 import { PlaceholderScreen } from '../ui/PlaceholderScreen'
@@ -28,15 +37,15 @@ export const SCREENS: Record<ScreenName, Screen> = {
   MagazineScreen: placeholder('MagazineScreen'),
   MagazineCategoryScreen: placeholder('MagazineCategoryScreen'),
   MagazineArticleScreen: placeholder('MagazineArticleScreen'),
-  RecipesScreen: placeholder('RecipesScreen'),
-  RecipeSubcategoryScreen: placeholder('RecipeSubcategoryScreen'),
-  RecipeResultsScreen: placeholder('RecipeResultsScreen'),
-  RecipeDetailScreen: placeholder('RecipeDetailScreen'),
+  RecipesScreen,
+  RecipeSubcategoryScreen,
+  RecipeResultsScreen,
+  RecipeDetailScreen,
   GalleryScreen: placeholder('GalleryScreen'),
   PrizeDrawScreen: placeholder('PrizeDrawScreen'),
-  RestaurantsScreen: placeholder('RestaurantsScreen'),
-  RestaurantResultsScreen: placeholder('RestaurantResultsScreen'),
-  RestaurantDetailScreen: placeholder('RestaurantDetailScreen'),
+  RestaurantsScreen,
+  RestaurantResultsScreen,
+  RestaurantDetailScreen,
   CharitiesScreen,
   CharityCategoriesScreen,
   CharityCategoryScreen,

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react'
-import { log } from '../core/log'
-import { asObject, type JsonObject } from '../core/read'
-import { callService, credentials, isSuccess } from '../core/service'
-import { useLatest } from '../core/useLatest'
+import { getPremiumStatus } from '../access'
+import { readCharityRecord } from '../core/charityRecord'
+import type { JsonObject } from '../core/read'
 import { useUserStore } from '../core/UserContext'
-import { readCharity } from '../core/UserStore'
+import { useServiceData } from '../core/useServiceData'
+import { getUserStats } from './api'
 
 /**
  * The member's figures and PREMIUM details. `load` sends both requests at once; a newer load
@@ -12,34 +12,36 @@ import { readCharity } from '../core/UserStore'
  */
 export function useProfileData() {
   const store = useUserStore()
-  const latestStats = useLatest()
-  const latestPremium = useLatest()
-  const [loading, setLoading] = useState(false)
+  // Nothing is asked until the first load; each load after asks again.
+  const [round, setRound] = useState(0)
+  const member = round > 0 ? store.user : null
+  const stats = useServiceData(
+    async () => (round > 0 && member ? getUserStats(member) : { ok: false as const, message: '' }),
+    [round, member],
+  )
+  const premiumReply = useServiceData(
+    async () =>
+      round > 0 && member ? getPremiumStatus(member) : { ok: false as const, message: '' },
+    [round, member],
+  )
+
+  // The figures of the latest reply, kept until forgotten or replaced.
   const [figures, setFigures] = useState<JsonObject | null>(null)
   const [premium, setPremium] = useState<JsonObject | null>(null)
+  const [seen, setSeen] = useState<unknown>(null)
+  if (stats.status === 'ready' && stats.data !== seen) {
+    setSeen(stats.data)
+    setFigures(stats.data)
+    const charity = readCharityRecord(stats.data.charity)
+    if (charity) void store.updateCharity(charity)
+  }
+  if (premiumReply.status === 'ready' && premiumReply.data !== premium)
+    setPremium(premiumReply.data)
 
   const load = useCallback(() => {
-    const member = store.user
-    if (!member) return
-    setLoading(true)
-    void latestStats(callService('getUserStats', credentials(member))).then((reply) => {
-      log('getUserStats', reply.body)
-      setLoading(false)
-      if (!isSuccess(reply)) return
-      const data = asObject(reply.Data) ?? {}
-      const charity = readCharity(data.charity)
-      if (charity) void store.updateCharity(charity)
-      setFigures(data)
-    })
-    void latestPremium(
-      callService('doesUserHavePremium', credentials(member), { method: 'POST' }),
-    ).then((reply) => {
-      if (!isSuccess(reply)) return
-      setPremium(asObject(reply.Data) ?? {})
-    })
-  }, [store, latestStats, latestPremium])
-
+    if (store.user) setRound((n) => n + 1)
+  }, [store])
   const forget = useCallback(() => setFigures(null), [])
 
-  return { loading, figures, premium, load, forget }
+  return { loading: member !== null && stats.status === 'waiting', figures, premium, load, forget }
 }

@@ -2,14 +2,17 @@ import { IonButton, IonCard, IonContent, IonIcon, IonPage } from '@ionic/react'
 import { arrowForward, heart } from 'ionicons/icons'
 import { assetUrl } from '../core/assets'
 import { useUser } from '../core/UserContext'
-import { charityName, readCharity } from '../core/UserStore'
+import { charityName } from '../core/UserStore'
+import { readCharityRecord } from '../core/charityRecord'
 import { useRedrawOnEnter } from '../core/useRedrawOnEnter'
+import { charityPath, pathOf } from '../core/routeTable'
+import { text } from '../core/read'
 import './CharitiesScreen.css'
 
 export function CharitiesScreen() {
   useRedrawOnEnter()
   const user = useUser()
-  const charity = user ? readCharity(user.charity) : null
+  const charity = user ? readCharityRecord(user.charity) : null
   return (
     <IonPage>
       <IonContent>
@@ -28,7 +31,7 @@ export function CharitiesScreen() {
                 For every booking you make through <strong>FREE</strong> or PREMIUM, your donations
                 will go to {charityName(user)}. You can change your supported charity at any time.
               </p>
-              <IonButton expand="block" routerLink="/charity-categories">
+              <IonButton expand="block" routerLink={pathOf('CharityCategoriesScreen')}>
                 Browse all 7,000+ charities
                 <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
               </IonButton>
@@ -48,11 +51,7 @@ export function CharitiesScreen() {
                   width={300}
                 />
               ) : null}
-              <IonButton
-                size="small"
-                fill="outline"
-                routerLink={`/charity/${encodeURIComponent(String(charity.ID ?? ''))}`}
-              >
+              <IonButton size="small" fill="outline" routerLink={charityPath(text(charity.ID))}>
                 View charity
               </IonButton>
             </IonCard>

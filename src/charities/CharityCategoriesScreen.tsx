@@ -2,7 +2,9 @@ import { IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react'
 import { searchOutline } from 'ionicons/icons'
 import { useState, type FormEvent } from 'react'
 import { ImageTile } from '../ui/ImageTile'
-import { CHARITY_CATEGORIES } from './categories'
+import { CharityCategoryTable } from './categories'
+import { charityCategoryPath, charitySearchPath } from '../core/routeTable'
+import '../ui/cardGrid.css'
 import './CharityCategoriesScreen.css'
 
 export function CharityCategoriesScreen() {
@@ -13,7 +15,7 @@ export function CharityCategoriesScreen() {
     event.preventDefault()
     // The keyword goes as typed, blanks included; only an empty field does nothing.
     if (keyword === '') return
-    router.push(`/charity-search/${encodeURIComponent(keyword)}`)
+    router.push(charitySearchPath(keyword))
   }
 
   return (
@@ -39,13 +41,13 @@ export function CharityCategoriesScreen() {
             </form>
           </section>
           <p className="hv-charity-categories__or">or browse by category</p>
-          <div className="hv-charity-categories__grid">
-            {CHARITY_CATEGORIES.map(({ code, name, image }) => (
+          <div className="hv-card-grid hv-charity-categories__grid">
+            {CharityCategoryTable.map(({ code, name, image }) => (
               <ImageTile
                 key={code}
                 image={image}
                 subtitle={name}
-                onClick={() => router.push(`/charity-category/${encodeURIComponent(code)}`)}
+                onClick={() => router.push(charityCategoryPath(code))}
               />
             ))}
           </div>

@@ -4,8 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { HostedDialog } from '../ui/useHostedDialog'
 import { websiteUrl } from '../core/settings'
 import { answer, success } from '../test/reply'
-import { captureRequests, MEMBER, renderWithApp } from '../test/render'
+import { captureRequests, device, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
+import { NOT_FOUND } from './api'
 import { CharityDetailScreen } from './CharityDetailScreen'
 import { routed } from './testRoutes'
 
@@ -126,18 +127,30 @@ describe('CharityDetailScreen', () => {
     expect(store.user?.charity).toEqual(MEMBER.charity)
   })
 
-  it('draws its layout without charity texts when the reply has no Data', async () => {
-    await openPage({ details: { Status: 'Success', Message: '' } })
-    expect(screen.getByText('Charity Number:')).toBeVisible()
-    expect(document.querySelector('img')).toBeNull()
+  it.each([
+    ['no Data', { Status: 'Success', Message: '' }],
+    ['empty Data', success({})],
+    ['a failure', { Status: 'Failed', Message: 'Charity not found', Data: null }],
+  ])('shows a failure card and nothing to select for a reply with %s', async (_, reply) => {
+    server.use(answer('getCharityDetails', reply))
+    const sent = captureRequests()
+    await renderWithApp(routed('/charity/:id/*', <CharityDetailScreen />), {
+      path: '/charity/999999',
+      user: MEMBER,
+    })
+    expect(await screen.findByRole('alert')).toHaveTextContent(NOT_FOUND)
+    expect(screen.queryByRole('button', { name: /benefitting charity/ })).toBeNull()
+    expect(screen.queryByText('More information')).toBeNull()
+    expect(sent.map((r) => r.operation)).toEqual(['getCharityDetails'])
   })
 
   it('dims empty links and opens only safe addresses', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    const open = device.openInSystemBrowser
     await openPage()
     const icon = (name: string) => screen.getByRole('button', { name }).querySelector('ion-icon')
     expect(icon('Website')).toHaveClass('ion-color-primary')
     expect(icon('Facebook')).toHaveClass('ion-color-tertiary')
+    expect(icon('Twitter')).toHaveClass('ion-color-tertiary')
     expect(icon('Instagram')).toHaveClass('ion-color-primary')
 
     await userEvent.click(screen.getByRole('button', { name: 'Facebook' }))

@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/react'
+import { IonButton, IonCard, IonContent, IonIcon, IonPage } from '@ionic/react'
 import {
   checkmarkCircle,
   globeOutline,
@@ -8,15 +8,17 @@ import {
   logoTwitter,
   openOutline,
 } from 'ionicons/icons'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { HostedSignUpDialog } from '../access'
 import { websiteUrl } from '../core/settings'
 import { useHostedDialog } from '../ui/useHostedDialog'
-import { useLatest } from '../core/useLatest'
-import { useUserStore } from '../core/UserContext'
-import { openInSystemBrowser } from '../platform'
+import { useServiceData } from '../core/useServiceData'
+import { FailureCard, WaitingBar } from '../ui/StateViews'
+import { useUserStore, useDevice } from '../core/UserContext'
 import { getCharityDetails, selectCharity, type CharityDetails } from './api'
 import { useRouteParam } from '../core/useRouteParam'
+import { text } from '../core/read'
+import { isSafeAddress } from '../platform'
 import './CharityDetailScreen.css'
 
 const LINKS = [
@@ -27,16 +29,13 @@ const LINKS = [
 ] as const
 
 export function CharityDetailScreen() {
+  const { openInSystemBrowser } = useDevice()
   const id = useRouteParam('id')
   const store = useUserStore()
   const host = useHostedDialog()
-  const latest = useLatest()
-  const [charity, setCharity] = useState<CharityDetails | null>(null)
+  const details = useServiceData(() => getCharityDetails(id, store.user?.email ?? ''), [id, store])
+  const charity = details.status === 'ready' ? details.data : null
   const [selectedHere, setSelectedHere] = useState(false)
-
-  useEffect(() => {
-    void latest(getCharityDetails(id, store.user?.email ?? '')).then(setCharity)
-  }, [latest, id, store])
 
   const select = (page: CharityDetails) => {
     const user = store.user
@@ -44,10 +43,10 @@ export function CharityDetailScreen() {
       host.show()
       return
     }
-    void selectCharity(page.ID, user).then((ok) => {
+    void selectCharity(text(page.ID), user).then((ok) => {
       if (!ok) return
       setSelectedHere(true)
-      void store.updateCharity({ ID: page.serviceID, name: page.name, logo: page.logo })
+      void store.updateCharity({ ID: page.ID, name: page.name, logo: page.logo })
     })
   }
 
@@ -92,7 +91,8 @@ export function CharityDetailScreen() {
             </IonCard>
             <div className="hv-charity-detail__links">
               {LINKS.map(({ field, label, icon }) => {
-                const address = charity[field]
+                // An address the browser may not open is shown dimmed, as a missing one is.
+                const address = isSafeAddress(charity[field]) ? charity[field] : ''
                 return (
                   <button
                     key={field}
@@ -103,7 +103,11 @@ export function CharityDetailScreen() {
                       if (address) openInSystemBrowser(address)
                     }}
                   >
-                    <IonIcon icon={icon} color={address ? 'primary' : 'tertiary'} />
+                    <IonIcon
+                      icon={icon}
+                      color={address ? 'primary' : 'tertiary'}
+                      aria-hidden="true"
+                    />
                   </button>
                 )
               })}
@@ -123,8 +127,12 @@ export function CharityDetailScreen() {
               <IonIcon slot="end" icon={openOutline} aria-hidden="true" />
             </IonButton>
           </div>
+        ) : details.status === 'failed' ? (
+          <div className="hv-screen-width hv-charity-detail">
+            <FailureCard message={details.message} />
+          </div>
         ) : (
-          <IonProgressBar type="indeterminate" color="secondary" />
+          <WaitingBar color="secondary" />
         )}
         <HostedSignUpDialog host={host} />
       </IonContent>

@@ -1,20 +1,22 @@
 import { useIonRouter } from '@ionic/react'
 import { memo } from 'react'
-import type { CharitySummary } from './api'
+import { text } from '../core/read'
+import { charityPath } from '../core/routeTable'
+import type { CharityList } from './api'
 import './CharityResultRow.css'
 
 // Lists hold hundreds of rows: plain elements and lazily loaded pictures keep them cheap.
 export const CharityResultRow = memo(function CharityResultRow({
   charity,
 }: {
-  charity: CharitySummary
+  charity: CharityList['items'][number]
 }) {
   const router = useIonRouter()
   return (
     <button
       type="button"
       className="hv-charity-row"
-      onClick={() => router.push(`/charity/${encodeURIComponent(charity.ID)}`)}
+      onClick={() => router.push(charityPath(text(charity.ID)))}
     >
       <span className="hv-charity-row__title">{charity.name}</span>
       {charity.logo || charity.description ? (

@@ -1,10 +1,11 @@
-import { IonProgressBar } from '@ionic/react'
-import { useDeferredValue, useEffect, useState } from 'react'
+import { useDeferredValue } from 'react'
 import { formatCount } from '../core/format'
-import { useLatest } from '../core/useLatest'
+import { text } from '../core/read'
+import { useServiceData } from '../core/useServiceData'
+import { WaitingBar } from '../ui/StateViews'
 import { capitaliseWords } from './categories'
 import { CharityResultRow } from './CharityResultRow'
-import { getCharities, type CharityList, type CharityQuery } from './api'
+import { getCharities, type CharityQuery } from './api'
 import './CharityResultsSection.css'
 
 // Enough rows to fill the first screen; the rest of a long list follows in a background render.
@@ -22,13 +23,9 @@ type Props = {
  */
 export function CharityResultsSection({ filter, query }: Props) {
   const [name, value] = query
-  const latest = useLatest()
-  const [list, setList] = useState<CharityList | null>(null)
-
-  useEffect(() => {
-    // A reply without a list keeps the progress bar, as a reply that never came would.
-    void latest(getCharities([name, value])).then((reply) => reply && setList(reply))
-  }, [latest, name, value])
+  const reply = useServiceData(() => getCharities([name, value]), [name, value])
+  // A reply without a list keeps the progress bar, as a reply that never came would.
+  const list = reply.status === 'ready' ? reply.data : null
 
   const items = list?.items
   const settled = useDeferredValue(items)
@@ -47,12 +44,12 @@ export function CharityResultsSection({ filter, query }: Props) {
           </p>
           <div className="hv-charity-results__rows">
             {rows?.map((charity, index) => (
-              <CharityResultRow key={charity.ID || `row-${index}`} charity={charity} />
+              <CharityResultRow key={text(charity.ID) || `row-${index}`} charity={charity} />
             ))}
           </div>
         </>
       ) : (
-        <IonProgressBar type="indeterminate" color="secondary" />
+        <WaitingBar color="secondary" />
       )}
     </>
   )

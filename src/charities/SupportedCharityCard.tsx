@@ -1,8 +1,9 @@
 import { IonCard, IonIcon, useIonRouter } from '@ionic/react'
 import { heart, swapHorizontalOutline, walletOutline } from 'ionicons/icons'
 import { useUser } from '../core/UserContext'
-import { readCharity } from '../core/UserStore'
+import { readCharityRecord } from '../core/charityRecord'
 import { useRedrawOnEnter } from '../core/useRedrawOnEnter'
+import { pathOf } from '../core/routeTable'
 import './SupportedCharityCard.css'
 
 const TRUST = 'The Ombrel Charity Trust'
@@ -12,7 +13,7 @@ export function SupportedCharityCard() {
   useRedrawOnEnter()
   const user = useUser()
   const router = useIonRouter()
-  const charity = user ? readCharity(user.charity) : null
+  const charity = user ? readCharityRecord(user.charity) : null
   return (
     <IonCard className="hv-supported-charity">
       <IonIcon className="hv-supported-charity__heart" icon={heart} aria-hidden="true" />
@@ -26,11 +27,11 @@ export function SupportedCharityCard() {
         />
       ) : null}
       <div className="hv-supported-charity__links">
-        <button type="button" onClick={() => router.push('/charities')}>
+        <button type="button" onClick={() => router.push(pathOf('CharitiesScreen'))}>
           <strong>Change charity </strong>
           <IonIcon icon={swapHorizontalOutline} aria-hidden="true" />
         </button>
-        <button type="button" onClick={() => router.push('/profile/charity-loyalty-account')}>
+        <button type="button" onClick={() => router.push(pathOf('LoyaltyAccountScreen'))}>
           <strong>View my CLA</strong>
           <IonIcon icon={walletOutline} aria-hidden="true" />
         </button>

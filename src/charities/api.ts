@@ -1,14 +1,12 @@
+import { readCharityRecord, type CharityRecord } from '../core/charityRecord'
 import { asArray, asObject, field, flag, num, text } from '../core/read'
-import { callService, credentials, type Param } from '../core/service'
-import { websiteUrl } from '../core/settings'
+import { callService, credentials, type Param, type ServiceReply } from '../core/service'
 import type { UserRecord } from '../core/UserStore'
+import type { Outcome } from '../core/useServiceData'
 
-/** A charity as a list row shows it; `logo` is already a complete address (or empty). */
-export type CharitySummary = { ID: string; name: string; logo: string; description: string }
+export { readCharityRecord, type CharityRecord }
 
-export type CharityDetails = CharitySummary & {
-  /** The ID exactly as the service sent it, for the member record. */
-  serviceID: unknown
+export type CharityDetails = Required<CharityRecord> & {
   name_id: string
   charity_number: string
   website: string
@@ -18,35 +16,33 @@ export type CharityDetails = CharitySummary & {
   favourite: boolean
 }
 
-export type CharityList = { items: CharitySummary[]; total: number }
+export type CharityList = { items: Required<CharityRecord>[]; total: number }
 
-function readSummary(value: unknown): CharitySummary {
-  const object = asObject(value) ?? {}
-  // Lists give the logo relative to the website; details and the user record give it whole.
-  const logo = text(object.logo)
-  return {
-    ID: text(object.ID),
-    name: text(object.name),
-    logo: logo ? websiteUrl(logo) : '',
-    description: text(object.description),
-  }
-}
+const withDescription = (record: CharityRecord): Required<CharityRecord> => ({
+  ...record,
+  description: record.description ?? '',
+})
 
 /** The list of a reply, or null when its Data has no `items` list. */
 export function readCharityList(data: unknown): CharityList | null {
   const items = asArray(field(data, 'items'))
   if (!items) return null
-  return { items: items.map(readSummary), total: num(field(data, 'total')) }
+  return {
+    items: items.flatMap((item) => {
+      const record = readCharityRecord(item)
+      return record ? [withDescription(record)] : []
+    }),
+    total: num(field(data, 'total')),
+  }
 }
 
-export function readCharityDetails(data: unknown): CharityDetails {
-  const object = asObject(data) ?? {}
+/** The details of a reply, or null when its Data holds no charity (an unknown ID). */
+export function readCharityDetails(data: unknown): CharityDetails | null {
+  const object = asObject(data)
+  const record = readCharityRecord(object)
+  if (!object || !record || (object.ID === undefined && !text(object.name))) return null
   return {
-    ID: text(object.ID),
-    serviceID: object.ID,
-    name: text(object.name),
-    logo: text(object.logo),
-    description: text(object.description),
+    ...withDescription(record),
     name_id: text(object.name_id),
     charity_number: text(object.charity_number),
     website: text(object.website),
@@ -57,19 +53,30 @@ export function readCharityDetails(data: unknown): CharityDetails {
   }
 }
 
-export type CharityQuery = readonly ['category' | 'search', string]
+export const NOT_FOUND = 'We could not find this charity. It may have closed or changed its name.'
 
-export async function getCharities(query: CharityQuery): Promise<CharityList | null> {
-  const reply = await callService('getCharities', [query])
-  return readCharityList(reply.Data)
+function readAnyway<T>(reply: ServiceReply, read: (data: unknown) => T | null): Outcome<T> {
+  const data = read(reply.Data)
+  return data === null ? { ok: false, message: reply.Message } : { ok: true, data }
 }
 
-export async function getCharityDetails(id: string, email: string): Promise<CharityDetails> {
+export type CharityQuery = readonly ['category' | 'search', string]
+
+/** Whatever the reply's status, its list is shown when it has one. */
+export async function getCharities(query: CharityQuery): Promise<Outcome<CharityList>> {
+  return readAnyway(await callService('getCharities', [query]), readCharityList)
+}
+
+export async function getCharityDetails(
+  id: string,
+  email: string,
+): Promise<Outcome<CharityDetails>> {
   const reply = await callService('getCharityDetails', [
     ['id', id],
     ['email', email],
   ])
-  return readCharityDetails(reply.Data)
+  const outcome = readAnyway(reply, readCharityDetails)
+  return outcome.ok ? outcome : { ok: false, message: NOT_FOUND }
 }
 
 /** True only when the service confirms the selection inside its `Response` object. */

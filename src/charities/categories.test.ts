@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { capitaliseWords, categoryDisplayName, CHARITY_CATEGORIES } from './categories'
+import { capitaliseWords, categoryDisplayName, CharityCategoryTable } from './categories'
 
 describe('category names on the result screens', () => {
   it.each([
@@ -17,9 +17,9 @@ describe('category names on the result screens', () => {
   )
 
   it('covers every tile code with a picture named after it', () => {
-    expect(CHARITY_CATEGORIES).toHaveLength(15)
-    expect(CHARITY_CATEGORIES.find((c) => c.name === 'Religious')?.code).toBe('religion')
-    expect(CHARITY_CATEGORIES.find((c) => c.code === 'human_rights')?.image).toBe(
+    expect(CharityCategoryTable).toHaveLength(15)
+    expect(CharityCategoryTable.find((c) => c.name === 'Religious')?.code).toBe('religion')
+    expect(CharityCategoryTable.find((c) => c.code === 'human_rights')?.image).toBe(
       '/assets/charity-categories/human_rights.jpg',
     )
   })

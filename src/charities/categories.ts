@@ -9,7 +9,7 @@ const row = (name: string, code: string): CharityCategory => ({
 })
 
 /** The category tiles, in the order they are shown; the code travels in routes and requests. */
-export const CHARITY_CATEGORIES: readonly CharityCategory[] = [
+export const CharityCategoryTable: readonly CharityCategory[] = [
   row('All', 'all'),
   row('Animals', 'animals'),
   row('Armed Forces & Veterans', 'armed'),

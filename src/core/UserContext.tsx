@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react'
-import type { UserSnapshot, UserStore } from './UserStore'
+import type { Device, UserSnapshot, UserStore } from './UserStore'
 
 const UserStoreContext = createContext<UserStore | null>(null)
 
@@ -23,4 +23,9 @@ export function useUserSnapshot(): UserSnapshot {
 /** The signed-in member, or null. */
 export function useUser() {
   return useUserSnapshot().user
+}
+
+/** The device functions (browser, reload, platform) for a view: always these, never the module's. */
+export function useDevice(): Device {
+  return useUserStore().device
 }

@@ -36,6 +36,26 @@ describe('UserStore', () => {
     expect(log.mock.calls.filter(([line]) => line === 'Loaded saved user')).toHaveLength(1)
   })
 
+  it.each([
+    ['missing from the vault', undefined],
+    ['empty in the vault', ''],
+  ])(
+    'starts signed out when the saved token is %s, logs it and clears the record',
+    async (_, token) => {
+      const { token: _t, ...rest } = MEMBER
+      const { store, deps } = storeWith(JSON.stringify(rest), token)
+      const published = vi.fn()
+      store.subscribe(published)
+      await store.restore()
+      expect(store.user).toBeNull()
+      expect(store.getSnapshot().user).toBeNull()
+      expect(published).not.toHaveBeenCalled()
+      expect(deps.storage.data.has(USER_KEY)).toBe(false)
+      expect(log).toHaveBeenCalledWith('Saved user has no token')
+      expect(log).not.toHaveBeenCalledWith('Loaded saved user')
+    },
+  )
+
   it('starts signed out and silent without a saved member', async () => {
     const { store } = storeWith()
     await store.restore()

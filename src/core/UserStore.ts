@@ -1,17 +1,21 @@
-import type { KeyValueStorage, Vault } from '../platform'
+import {
+  isIos as platformIsIos,
+  openInAppBrowser as platformOpenInAppBrowser,
+  type KeyValueStorage,
+  type Vault,
+} from '../platform'
 import { log } from './log'
 import { asObject, flag, text } from './read'
 import { credentials, type Param, type ServiceReply, type CallOptions } from './service'
 import { websiteUrl } from './settings'
-
-export type CharityRef = { ID: unknown; name: string; logo: string }
+import { readCharityRecord, type CharityRecord } from './charityRecord'
 
 /** The member record as the service returns it; every field is kept, these are the ones read. */
 export type UserRecord = {
   email: string
   token: string
   ID?: unknown
-  charity?: CharityRef | null
+  charity?: CharityRecord | null
   completedSignup?: unknown
   passwordEntered?: unknown
   isPremium?: unknown
@@ -37,14 +41,8 @@ export function readUserRecord(data: unknown): UserRecord | null {
   return { ...object, email, token }
 }
 
-export function readCharity(value: unknown): CharityRef | null {
-  const object = asObject(value)
-  if (!object) return null
-  return { ID: object.ID, name: text(object.name), logo: text(object.logo) }
-}
-
 export function charityName(user: UserRecord | null | undefined): string {
-  const name = readCharity(user?.charity)?.name
+  const name = readCharityRecord(user?.charity)?.name
   return name ? name : 'your favourite charity'
 }
 
@@ -56,13 +54,26 @@ type Dependencies = {
     params: readonly Param[],
     options?: CallOptions,
   ) => Promise<ServiceReply>
-  reloadAt: (path: string, options: { replace: boolean }) => void
+  reloadAt: (path: string, options?: { replace?: boolean }) => void
   openInSystemBrowser: (address: string) => void
+  openInAppBrowser?: (address: string) => void
+  isIos?: () => boolean
   /** The partner's `type` and the member's tracked link; null for an unknown partner. */
   partnerLink: (code: string, memberId: string) => { type: string; url: string } | null
 }
 
 const PASSWORD_DIALOG_SETTLE_MS = 500
+
+/**
+ * The device functions every view uses, the same ones the store was given, so a test replaces
+ * them in one place (see useDevice).
+ */
+export type Device = {
+  openInSystemBrowser: (address: string) => void
+  openInAppBrowser: (address: string) => void
+  reloadAt: (path: string, options?: { replace?: boolean }) => void
+  isIos: () => boolean
+}
 
 export class UserStore {
   private current: UserRecord | null = null
@@ -71,7 +82,16 @@ export class UserStore {
   private passwordDialogOpen = false
   private redirectPending = false
 
-  constructor(private readonly deps: Dependencies) {}
+  readonly device: Device
+
+  constructor(private readonly deps: Dependencies) {
+    this.device = {
+      openInSystemBrowser: deps.openInSystemBrowser,
+      openInAppBrowser: deps.openInAppBrowser ?? platformOpenInAppBrowser,
+      reloadAt: deps.reloadAt,
+      isIos: deps.isIos ?? platformIsIos,
+    }
+  }
 
   get user(): UserRecord | null {
     return this.current
@@ -102,6 +122,15 @@ export class UserStore {
     }
     // A record saved before the vault existed still holds its token; it moves at the next write.
     const token = text(object.token) || ((await this.deps.vault.read(USER_KEY)) ?? '')
+    if (!token) {
+      // Without its token the record signs nobody in: start signed out rather than half in.
+      log('Saved user has no token')
+      await Promise.allSettled([
+        this.deps.storage.remove(USER_KEY),
+        this.deps.vault.remove(USER_KEY),
+      ])
+      return
+    }
     this.current = { ...object, email: text(object.email), token }
     log('Loaded saved user')
     this.publish()
@@ -126,7 +155,7 @@ export class UserStore {
     this.deps.reloadAt('/', { replace: true })
   }
 
-  async updateCharity(charity: CharityRef): Promise<void> {
+  async updateCharity(charity: CharityRecord): Promise<void> {
     if (!this.current) return
     this.current.charity = { ID: charity.ID, name: charity.name, logo: charity.logo }
     await this.write()
@@ -154,7 +183,7 @@ export class UserStore {
     if (!user || !link) return
     const query: Param[] = [
       ['type', link.type],
-      ['charity', readCharity(user.charity)?.name ?? ''],
+      ['charity', readCharityRecord(user.charity)?.name ?? ''],
       ['url', link.url],
     ]
     const search = query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { isGateOpen, resolveRoute } from './routeTable'
+import {
+  charityCategoryPath,
+  charityPath,
+  charitySearchPath,
+  isGateOpen,
+  isTopLevel,
+  pathOf,
+  resolveRoute,
+  TAB_ENTRIES,
+} from './routeTable'
 
 describe('resolveRoute', () => {
   it.each([
@@ -68,5 +77,32 @@ describe('isGateOpen', () => {
     ['premium', premium, true],
   ] as const)('%s gate with %o is open: %s', (gate, gates, open) => {
     expect(isGateOpen(gate, gates)).toBe(open)
+  })
+})
+
+describe('path builders and the shell lists', () => {
+  it.each([
+    [charityPath('42'), '/charity/42'],
+    [charityCategoryPath('human_rights'), '/charity-category/human_rights'],
+    [charitySearchPath('cats & dogs / 50%'), '/charity-search/cats%20%26%20dogs%20%2F%2050%25'],
+    [pathOf('CharitiesScreen'), '/charities'],
+    [pathOf('PrivilegeDetailScreen', { privilegeID: '7' }), '/premplus-privilege/7'],
+  ])('%s is %s and opens its own screen', (path, expected) => {
+    expect(path).toBe(expected)
+    expect(resolveRoute(path)).not.toBeNull()
+  })
+
+  it('gives the tab bar its four tabs and the header its top-level places', () => {
+    expect(TAB_ENTRIES.map((entry) => entry.path)).toEqual([
+      '/home',
+      '/free',
+      '/premium-privileges',
+      '/premium-hotels',
+    ])
+    expect(
+      ['/home', '/free', '/lifestyle', '/premium', '/premplus', '/charities', '/premium/share'].map(
+        isTopLevel,
+      ),
+    ).toEqual([true, true, true, true, true, false, false])
   })
 })

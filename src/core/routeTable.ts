@@ -38,28 +38,45 @@ export type ScreenName =
   | 'PremiumBookingsScreen'
   | 'PrizeDrawTicketsScreen'
 
-export type RouteEntry =
-  | { path: string; match: MatchKind; screen: ScreenName; gate: Gate }
-  | { path: string; match: 'exact'; redirect: string }
+/** A tab of the tab bar: its label's lines and the name of its icon. */
+export type TabSpec = {
+  position: number
+  lines: readonly string[]
+  icon: 'home' | 'airplane' | 'verified'
+}
+
+export type ScreenEntry = {
+  path: string
+  match: MatchKind
+  screen: ScreenName
+  gate: Gate
+  tab?: TabSpec
+  /** The header offers the contact form here instead of a back button. */
+  topLevel?: boolean
+}
+
+export type RouteEntry = ScreenEntry | { path: string; match: 'exact'; redirect: string }
 
 const r = (
   path: string,
   match: MatchKind,
   screen: ScreenName,
   gate: Gate = 'none',
-): RouteEntry => ({
-  path,
-  match,
-  screen,
-  gate,
-})
+  extra: Pick<ScreenEntry, 'tab' | 'topLevel'> = {},
+): RouteEntry => ({ path, match, screen, gate, ...extra })
 
 /** Every address of the app, in order. Prefix entries also match every address below them. */
 export const ROUTES: readonly RouteEntry[] = [
   { path: '/', match: 'exact', redirect: '/home' },
-  r('/home', 'prefix', 'HomeScreen'),
-  r('/free', 'exact', 'FreeMembershipScreen'),
-  r('/lifestyle', 'exact', 'LifestyleScreen'),
+  r('/home', 'prefix', 'HomeScreen', 'none', {
+    tab: { position: 1, lines: ['Home'], icon: 'home' },
+    topLevel: true,
+  }),
+  r('/free', 'exact', 'FreeMembershipScreen', 'none', {
+    tab: { position: 2, lines: ['FREE', 'Membership'], icon: 'airplane' },
+    topLevel: true,
+  }),
+  r('/lifestyle', 'exact', 'LifestyleScreen', 'none', { topLevel: true }),
   r('/login/:redirect', 'prefix', 'PremiumGateScreen'),
   r('/magazine', 'exact', 'MagazineScreen'),
   r('/magazine/browse/:category', 'exact', 'MagazineCategoryScreen'),
@@ -79,12 +96,16 @@ export const ROUTES: readonly RouteEntry[] = [
   r('/charity-search/:keyword', 'prefix', 'CharitySearchScreen'),
   r('/charity/:id', 'prefix', 'CharityDetailScreen'),
   r('/activate-premium', 'prefix', 'PremiumActivationScreen'),
-  r('/premplus', 'prefix', 'PremiumPlusScreen', 'premium'),
-  r('/premium', 'prefix', 'PremiumScreen'),
-  r('/premium-hotels', 'prefix', 'PremiumHotelsScreen', 'premium'),
+  r('/premplus', 'prefix', 'PremiumPlusScreen', 'premium', { topLevel: true }),
+  r('/premium', 'prefix', 'PremiumScreen', 'none', { topLevel: true }),
+  r('/premium-hotels', 'prefix', 'PremiumHotelsScreen', 'premium', {
+    tab: { position: 4, lines: ['PREMIUM', 'Hotels'], icon: 'verified' },
+  }),
   r('/premium/share', 'prefix', 'PremiumShareScreen', 'premium'),
   r('/premium/purchase', 'prefix', 'PremiumPurchaseScreen', 'premium'),
-  r('/premium-privileges', 'prefix', 'PrivilegeCatalogueScreen', 'premium'),
+  r('/premium-privileges', 'prefix', 'PrivilegeCatalogueScreen', 'premium', {
+    tab: { position: 3, lines: ['PREMIUM', 'Privileges'], icon: 'verified' },
+  }),
   r('/premplus-privilege/:privilegeID', 'prefix', 'PrivilegeDetailScreen', 'premium'),
   r('/premium-privilege/:privilegeID', 'prefix', 'PrivilegeDetailScreen', 'premium'),
   r('/profile/edit', 'prefix', 'ProfileEditScreen', 'account'),
@@ -113,4 +134,35 @@ export function isGateOpen(gate: Gate, gates: { accountGate: boolean; premiumGat
   if (gate === 'account') return gates.accountGate
   if (gate === 'premium') return gates.premiumGate
   return true
+}
+
+/** An address of the table with its `:name` parameters filled in, each value encoded whole. */
+export function pathTo(pattern: string, params: Record<string, string> = {}): string {
+  return pattern.replace(/:([A-Za-z]+)/g, (_, name: string) =>
+    encodeURIComponent(params[name] ?? ''),
+  )
+}
+
+const screenEntries = ROUTES.filter((entry): entry is ScreenEntry => 'screen' in entry)
+
+/** The address of a screen (its first entry), with its parameters filled in. */
+export function pathOf(screen: ScreenName, params: Record<string, string> = {}): string {
+  const entry = screenEntries.find((candidate) => candidate.screen === screen)
+  if (!entry) throw new Error(`No address opens ${screen}`)
+  return pathTo(entry.path, params)
+}
+
+export const charityPath = (id: string) => pathOf('CharityDetailScreen', { id })
+export const charityCategoryPath = (category: string) =>
+  pathOf('CharityCategoryScreen', { category })
+export const charitySearchPath = (keyword: string) => pathOf('CharitySearchScreen', { keyword })
+
+/** The tab bar's tabs, in their order. */
+export const TAB_ENTRIES = screenEntries
+  .filter((entry): entry is ScreenEntry & { tab: TabSpec } => entry.tab !== undefined)
+  .sort((a, b) => a.tab.position - b.tab.position)
+
+/** Whether an address is one of the top-level places, where the header offers the contact form. */
+export function isTopLevel(pathname: string): boolean {
+  return screenEntries.some((entry) => entry.topLevel === true && entry.path === pathname)
 }

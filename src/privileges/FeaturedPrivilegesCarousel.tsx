@@ -23,7 +23,7 @@ export function FeaturedPrivilegesCarousel() {
         Examples of PREMIUM, PREMIUM<strong className="hv-accent-text">+</strong> and PREMIUM{' '}
         <strong className="hv-accent-text">First</strong> membership privileges include:
       </p>
-      {rows ? (
+      {rows && rows.length > 0 ? (
         <Swiper
           className="hv-featured__carousel"
           modules={[Autoplay, Pagination]}

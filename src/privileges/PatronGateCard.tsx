@@ -1,11 +1,12 @@
 import { IonButton, IonCard } from '@ionic/react'
 import { settings } from '../core/settings'
-import { openInSystemBrowser } from '../platform'
+import { useDevice } from '../core/UserContext'
 import { HeartsLayer } from './HeartsLayer'
 import './PatronGateCard.css'
 
 /** What stands in for the card entry on a PREMIUM First privilege the member's tier lacks. */
 export function PatronGateCard() {
+  const { openInSystemBrowser } = useDevice()
   return (
     <IonCard className="hv-patron-gate">
       <HeartsLayer />

@@ -10,10 +10,10 @@ import {
 import { lazy, Suspense, useCallback, useState } from 'react'
 import { formatDayDate } from '../core/format'
 import { websiteUrl } from '../core/settings'
-import { useUser } from '../core/UserContext'
+import { useDevice, useUser } from '../core/UserContext'
 import { useRouteParam } from '../core/useRouteParam'
 import { useServiceData } from '../core/useServiceData'
-import { openDialler, openInSystemBrowser, openMailComposer, shareLink } from '../platform'
+import { openDialler, openMailComposer, shareLink } from '../platform'
 import {
   favouritePremiumPrivilegeToggle,
   getPremiumMembershipDetails,
@@ -50,6 +50,7 @@ function Lines({ text }: { text: string }) {
 }
 
 function TierNotice({ tier }: { tier: number }) {
+  const { openInSystemBrowser } = useDevice()
   if (tier === 2)
     return (
       <div className="hv-tier-notice">
@@ -73,6 +74,7 @@ function TierNotice({ tier }: { tier: number }) {
 export function PrivilegeDetailScreen() {
   const key = useRouteParam('privilegeID')
   const user = useUser()
+  const { openInSystemBrowser } = useDevice()
   const [favourite, setFavourite] = useState<boolean | null>(null)
   const [shareAddress, setShareAddress] = useState('')
   const onShareLink = useCallback((link: string) => setShareAddress(link), [])

@@ -3,6 +3,7 @@ import { WaitingBar } from '../ui/StateViews'
 import { PrivilegeCard } from './PrivilegeCard'
 import { SuggestVenueDialog } from './SuggestVenueDialog'
 import type { PrivilegeList } from './usePrivilegeList'
+import '../ui/cardGrid.css'
 import './PrivilegeResults.css'
 
 type Props = {
@@ -37,7 +38,7 @@ export function ClosingBlock() {
 
 function Cards({ list, pathOf }: Pick<Props, 'list' | 'pathOf'>) {
   return (
-    <div className="hv-privilege-grid">
+    <div className="hv-card-grid hv-privilege-grid">
       {(list.rows ?? []).map((record) => (
         <PrivilegeCard key={record.ID} record={record} path={pathOf(record.seo_title)} />
       ))}

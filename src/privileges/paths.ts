@@ -1,5 +1,7 @@
+import { pathTo } from '../core/routeTable'
+
 /** Where a privilege opens from the catalogue and from the PREMIUM+ list. */
 export const privilegePath = (seoTitle: string) =>
-  `/premium-privilege/${encodeURIComponent(seoTitle)}`
+  pathTo('/premium-privilege/:privilegeID', { privilegeID: seoTitle })
 export const premiumPlusPrivilegePath = (seoTitle: string) =>
-  `/premplus-privilege/${encodeURIComponent(seoTitle)}`
+  pathTo('/premplus-privilege/:privilegeID', { privilegeID: seoTitle })

@@ -62,8 +62,26 @@ export function testDependencies() {
     send: vi.fn(callService),
     reloadAt: vi.fn(),
     openInSystemBrowser: vi.fn(),
+    openInAppBrowser: vi.fn(),
+    isIos: vi.fn(() => false),
     partnerLink: trackedBookingLink,
   }
+}
+
+/**
+ * The device functions of every view rendered with renderWithApp, recorded instead of
+ * performed; reset after each test.
+ */
+export const device = {
+  openInSystemBrowser: vi.fn<(address: string) => void>(),
+  openInAppBrowser: vi.fn<(address: string) => void>(),
+  reloadAt: vi.fn<(path: string, options?: { replace?: boolean }) => void>(),
+  isIos: vi.fn(() => false),
+}
+
+export function resetDevice() {
+  for (const fn of Object.values(device)) fn.mockReset()
+  device.isIos.mockReturnValue(false)
 }
 
 export function createTestStore() {
@@ -71,11 +89,16 @@ export function createTestStore() {
   return { store: new UserStore(deps), deps }
 }
 
+function storeWithDevice() {
+  const deps = { ...testDependencies(), ...device }
+  return { store: new UserStore(deps), deps }
+}
+
 type RenderOptions = { user?: UserRecord | null; path?: string; store?: UserStore }
 
 /** Renders a view as the app does: inside IonApp, the user store and a router at `path`. */
 export async function renderWithApp(ui: ReactElement, options: RenderOptions = {}) {
-  const created = options.store ? null : createTestStore()
+  const created = options.store ? null : storeWithDevice()
   const store = options.store ?? created!.store
   if (options.user) await store.login({ ...options.user })
   const result = render(
@@ -95,10 +118,18 @@ export type SentRequest = {
   params: [string, string][]
 }
 
+const captureListeners = new Set<() => void>()
+
+/** Stops every capture; the setup calls it after each test. */
+export function stopCapturing() {
+  for (const stop of captureListeners) stop()
+  captureListeners.clear()
+}
+
 /** Records every request the app sends while the test runs. */
 export function captureRequests(): SentRequest[] {
   const sent: SentRequest[] = []
-  server.events.on('request:start', async ({ request }) => {
+  const listener = async ({ request }: { request: Request }) => {
     const url = new URL(request.url)
     const operation = url.pathname.replace(/^.*\/api2\//, '')
     let params = [...url.searchParams.entries()]
@@ -116,6 +147,8 @@ export function captureRequests(): SentRequest[] {
       }
     }
     sent.push({ method: request.method, operation, params })
-  })
+  }
+  server.events.on('request:start', listener)
+  captureListeners.add(() => server.events.removeListener('request:start', listener))
   return sent
 }

@@ -17,8 +17,10 @@ import { useHostedDialog } from '../ui/useHostedDialog'
 import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
 import { SupportedCharityCard } from '../charities'
-import { BOOKING_PARTNERS } from './bookingPartners'
+import { BookingPartnerTable } from './bookingPartners'
 import { usePartnerBooking } from './usePartnerBooking'
+import { pathOf } from '../core/routeTable'
+import '../ui/cardGrid.css'
 import './FreeMembershipScreen.css'
 
 const HERO_ICONS = [airplaneOutline, bedOutline, carOutline, boatOutline, ticketOutline]
@@ -26,14 +28,22 @@ const HERO_ICONS = [airplaneOutline, bedOutline, carOutline, boatOutline, ticket
 const RECIPES_ICON = <img src={assetUrl('recipes-icon.png')} alt="" width={24} height={24} />
 
 const LIFESTYLE: readonly { icon: ReactNode; lines: [string, string]; path: string }[] = [
-  { icon: RECIPES_ICON, lines: ['1,000+', 'Recipes'], path: '/recipes' },
-  { icon: <IonIcon icon={imageOutline} />, lines: ['3D Art', 'Gallery'], path: '/gallery' },
+  { icon: RECIPES_ICON, lines: ['1,000+', 'Recipes'], path: pathOf('RecipesScreen') },
+  {
+    icon: <IonIcon icon={imageOutline} />,
+    lines: ['3D Art', 'Gallery'],
+    path: pathOf('GalleryScreen'),
+  },
   {
     icon: <IonIcon icon={newspaperOutline} />,
     lines: ['Lifestyle', 'Magazine'],
-    path: '/magazine',
+    path: pathOf('MagazineScreen'),
   },
-  { icon: <IonIcon icon={trophyOutline} />, lines: ['Luxury', 'Prize Draw'], path: '/prize-draw' },
+  {
+    icon: <IonIcon icon={trophyOutline} />,
+    lines: ['Luxury', 'Prize Draw'],
+    path: pathOf('PrizeDrawScreen'),
+  },
 ]
 
 export function FreeMembershipScreen() {
@@ -68,7 +78,7 @@ export function FreeMembershipScreen() {
           </IonCard>
 
           <IonCard className="hv-free__partners">
-            {BOOKING_PARTNERS.map(({ code, name, logo }) => (
+            {BookingPartnerTable.map(({ code, name, logo }) => (
               <button
                 key={code}
                 type="button"
@@ -86,7 +96,7 @@ export function FreeMembershipScreen() {
 
           <IonCard className="hv-free__lifestyle">
             <h2>Lifestyle</h2>
-            <div className="hv-free__lifestyle-grid">
+            <div className="hv-card-grid hv-free__lifestyle-grid">
               {LIFESTYLE.map(({ icon, lines, path }) => (
                 <button key={path} type="button" onClick={() => router.push(path)}>
                   <span className="hv-free__lifestyle-icon" aria-hidden="true">

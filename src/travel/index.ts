@@ -4,6 +4,6 @@ import { lazyNamed } from '../core/lazyNamed'
 const screens = () => import('./screens')
 export const FreeMembershipScreen = lazyNamed(screens, 'FreeMembershipScreen')
 
-export { BOOKING_PARTNERS } from './bookingPartners'
+export { BookingPartnerTable } from './bookingPartners'
 export { usePartnerBooking } from './usePartnerBooking'
 export { trackedBookingLink } from './partners'

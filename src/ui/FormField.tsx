@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react'
+import { ErrorLine } from './ErrorLine'
+import './forms.css'
 
 type Props = { label: string; error?: string | undefined; children: ReactElement }
 
@@ -10,7 +12,7 @@ export function FormField({ label, error, children }: Props) {
         <span className="hv-field__label">{label}</span>
         {children}
       </label>
-      {error ? <span className="hv-error-line">{error}</span> : null}
+      <ErrorLine message={error} />
     </div>
   )
 }

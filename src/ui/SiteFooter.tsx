@@ -6,9 +6,9 @@ import {
   logoTwitter,
   logoYoutube,
 } from 'ionicons/icons'
-import { openInAppBrowser, openInSystemBrowser } from '../platform'
 import { assetUrl } from '../core/assets'
 import { settings, websiteUrl } from '../core/settings'
+import { useDevice } from '../core/UserContext'
 import './SiteFooter.css'
 
 const SOCIAL = [
@@ -20,6 +20,7 @@ const SOCIAL = [
 ] as const
 
 export function SiteFooter() {
+  const { openInAppBrowser, openInSystemBrowser } = useDevice()
   return (
     <IonCard className="hv-site-footer">
       <img

@@ -12,8 +12,8 @@ import './StateViews.css'
 // The views every screen uses while a request runs, when it fails, and when it finds nothing.
 
 /** An indeterminate bar across the top of its container. */
-export function WaitingBar() {
-  return <IonProgressBar type="indeterminate" aria-label="Loading" />
+export function WaitingBar({ color }: { color?: 'primary' | 'secondary' }) {
+  return <IonProgressBar type="indeterminate" color={color} aria-label="Loading" />
 }
 
 /** A spinner in place of the content it stands for. */

@@ -62,6 +62,42 @@ describe('getCharities', () => {
     expect((await list(query)).total).toBe(total)
   })
 
+  it.each([
+    ['trust', ['trust ', '  trust', ' trust  ', 'TRUST']],
+    ['harbour point', ['harbour  point', ' harbour \t point ']],
+  ])('reads %j however the keyboard spaced it', async (text, variants) => {
+    const expected = await list({ search: text })
+    expect(expected.total).toBeGreaterThan(0)
+    for (const variant of variants) expect(await list({ search: variant })).toEqual(expected)
+  })
+
+  it('lists only the listed fields', async () => {
+    const { items } = await list({ search: 'hospice' })
+    expect(Object.keys(items[0] ?? {}).sort()).toEqual(
+      ['ID', 'charity_number', 'description', 'logo', 'name', 'sector'].sort(),
+    )
+  })
+
+  it('sees a change of the catalogue at once, though listings are cached', async () => {
+    expect((await list({ search: 'Quokka' })).total).toBe(0)
+    const id = Number(
+      app.db
+        .prepare(
+          `INSERT INTO charities (name_id, name, category, sector, description, charity_number, country)
+           VALUES ('quokka-care', 'Quokka Care', 'animals', 'Animals', 'Small and happy.', 'Q1', 'UK')`,
+        )
+        .run().lastInsertRowid,
+    )
+    expect((await list({ search: 'quokka' })).items).toMatchObject([
+      { ID: id, name: 'Quokka Care' },
+    ])
+    app.db.prepare("UPDATE charities SET name = 'Wallaby Care' WHERE id = ?").run(id)
+    expect((await list({ search: 'quokka' })).total).toBe(0)
+    expect((await list({ search: 'wallaby care' })).total).toBe(1)
+    app.db.prepare('DELETE FROM charities WHERE id = ?').run(id)
+    expect((await list({ search: 'wallaby care' })).total).toBe(0)
+  })
+
   it('fails an unknown category with an empty list', async () => {
     expect(await get(app, 'getCharities', { category: 'dragons' })).toMatchObject({
       Status: 'Failed',

@@ -4,6 +4,8 @@ import { failedReply } from '../../plugins/auth'
 import charities from './charities'
 import contact from './contact'
 import members from './members'
+import recipes from './recipes'
+import restaurants from './restaurants'
 import membership from './membership'
 import pictures from './pictures'
 import privileges from './privileges'
@@ -52,6 +54,8 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(stats)
   await app.register(contact)
   await app.register(version)
+  await app.register(restaurants)
+  await app.register(recipes)
   await app.register(privileges)
   await app.register(pictures)
 }

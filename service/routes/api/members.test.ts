@@ -400,6 +400,21 @@ describe('sessions', () => {
     expect(await works(proved)).toBe('Success')
     expect(await works(oldest)).toBe('Failed')
     expect(await works(later.at(-1)!)).toBe('Success')
+    // A member with 20 proved sessions can still sign in on one more device.
+    for (const user of later.slice(-19)) {
+      await post(app, 'enterPassword', {
+        email: user.email,
+        token: user.token,
+        password: 'heartvoy-premium',
+      })
+    }
+    const provedCount = app.db
+      .prepare(
+        'SELECT count(*) FROM sessions WHERE member_id = (SELECT id FROM members WHERE email = ?) AND password_proved = 1',
+      )
+      .pluck()
+    expect(provedCount.get('premium@heartvoy.test')).toBe(20)
+    expect(await works(await login(app, 'premium@heartvoy.test'))).toBe('Success')
     const count = app.db
       .prepare(
         'SELECT count(*) FROM sessions s JOIN members m ON m.id = s.member_id WHERE m.email = ?',

@@ -2,6 +2,7 @@ import type { FastifyError, FastifyPluginAsync } from 'fastify'
 import charityPages from './charities'
 import images from './images'
 import { notice } from './layout'
+import lifestylePictures from './lifestyle-pictures'
 import pages from './pages'
 import privilegePages from './privileges'
 import redirects from './redirects'
@@ -36,6 +37,7 @@ const websiteRoutes: FastifyPluginAsync = async (app) => {
   await app.register(charityPages)
   await app.register(privilegePages)
   await app.register(images)
+  await app.register(lifestylePictures)
 }
 
 export default websiteRoutes

@@ -1,0 +1,150 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import {
+  dialog,
+  expect,
+  newEmail,
+  openApp,
+  signInByEmail,
+  signUpFromHeader,
+  test,
+} from './fixtures'
+
+/**
+ * Every screen and dialog built so far, as a member reaches it. A new screen joins by adding
+ * its address (and, if needed, the steps that bring it up); `scope` narrows the scan to an
+ * open dialog or menu, which is what the member sees.
+ */
+export type A11yScreen = {
+  name: string
+  path: string
+  setup?: (page: Page) => Promise<void>
+  scope?: string
+}
+
+const MEMBER = 'member@heartvoy.test'
+
+async function openSignIn(page: Page) {
+  await page.locator('.hv-header').getByRole('button', { name: 'Sign In' }).click()
+  await expect(dialog(page).getByPlaceholder('Your email address')).toBeVisible()
+}
+
+async function openCharityStep(page: Page) {
+  await openSignIn(page)
+  const box = dialog(page).getByPlaceholder('Your email address')
+  await box.fill(newEmail('axe'))
+  await box.press('Enter')
+  await expect(dialog(page).getByText('I wish to support')).toBeVisible()
+}
+
+async function openProfileMenu(page: Page) {
+  await signInByEmail(page, MEMBER)
+  await page.getByRole('img', { name: 'Profile icon pulse' }).click()
+  await expect(page.locator('ion-menu').getByText('Pending')).toBeVisible()
+}
+
+const MODAL = 'ion-modal.show-modal'
+
+export const A11Y_SCREENS: A11yScreen[] = [
+  { name: 'home', path: '/home' },
+  { name: 'home, signed in', path: '/home', setup: (page) => signInByEmail(page, MEMBER) },
+  { name: 'FREE membership', path: '/free' },
+  { name: 'charities', path: '/charities' },
+  { name: 'charity categories', path: '/charity-categories' },
+  { name: 'charity category', path: '/charity-category/health' },
+  { name: 'charity search', path: '/charity-search/hope' },
+  { name: 'charity details', path: '/charity/1' },
+  { name: 'unknown charity', path: '/charity/999999' },
+  { name: 'PREMIUM gate', path: '/premium-privileges' },
+  { name: 'PREMIUM gate at /login', path: '/login/premium-hotels' },
+  { name: 'a place not built yet', path: '/magazine' },
+  { name: 'not found', path: '/no-such-place' },
+  {
+    name: 'enter password',
+    path: '/home',
+    setup: async (page) => {
+      await signInByEmail(page, MEMBER)
+      await page.goto('/profile/edit')
+      await expect(page.getByPlaceholder('Your password')).toBeVisible()
+    },
+  },
+  {
+    name: 'account setup',
+    path: '/home',
+    setup: async (page) => {
+      await signUpFromHeader(page, newEmail('axe-setup'), 'Trust')
+      await page.goto('/profile/tickets')
+      await expect(page.getByText('Account Setup')).toBeVisible()
+    },
+  },
+  { name: 'sign-in dialog', path: '/home', setup: openSignIn, scope: MODAL },
+  { name: 'charity picker', path: '/home', setup: openCharityStep, scope: MODAL },
+  {
+    name: 'charity search in sign-up',
+    path: '/home',
+    setup: async (page) => {
+      await openCharityStep(page)
+      await dialog(page).getByText('I wish to support').click()
+      await expect(dialog(page).locator('.hv-charity-card').first()).toBeVisible()
+    },
+    scope: MODAL,
+  },
+  {
+    name: 'contact dialog',
+    path: '/home',
+    setup: async (page) => {
+      await page.getByRole('button', { name: 'Contact us' }).click()
+      await expect(dialog(page).getByLabel('Your message')).toBeVisible()
+    },
+    scope: MODAL,
+  },
+  {
+    name: 'membership explainer',
+    path: '/home',
+    setup: async (page) => {
+      await page.getByRole('button', { name: 'About FREE and PREMIUM membership' }).first().click()
+      await expect(dialog(page).getByText('FREE membership')).toBeVisible()
+    },
+    scope: MODAL,
+  },
+  { name: 'profile menu', path: '/home', setup: openProfileMenu, scope: 'ion-menu' },
+  {
+    name: 'currency dialog',
+    path: '/home',
+    setup: async (page) => {
+      await openProfileMenu(page)
+      await page
+        .locator('ion-menu')
+        .getByRole('button', { name: /^Currency / })
+        .click()
+      await expect(dialog(page).getByText('Change Currency')).toBeVisible()
+    },
+    scope: MODAL,
+  },
+]
+
+const BLOCKING = new Set(['serious', 'critical'])
+
+for (const screen of A11Y_SCREENS) {
+  test(`axe finds nothing serious on ${screen.name}`, async ({ page }) => {
+    await openApp(page, screen.path)
+    await screen.setup?.(page)
+    // Let entering animations settle, so colours are measured as they end up.
+    await page.waitForTimeout(600)
+    let scan = new AxeBuilder({ page })
+    if (screen.scope) scan = scan.include(screen.scope)
+    const { violations } = await scan.analyze()
+    const blocking = violations
+      .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+      .map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact,
+        nodes: violation.nodes.slice(0, 4).map((node) => node.target.join(' ')),
+      }))
+    if (process.env.A11Y_REPORT)
+      console.log(
+        `A11Y ${screen.name} :: ${JSON.stringify(blocking.map((b) => [b.rule, b.nodes]))}`,
+      )
+    expect(blocking, `${screen.name}: ${JSON.stringify(blocking, null, 1)}`).toEqual([])
+  })
+}

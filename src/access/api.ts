@@ -1,0 +1,111 @@
+import { readCharityRecord, type CharityRecord } from '../core/charityRecord'
+import { log } from '../core/log'
+import { asArray, asObject, field, type JsonObject } from '../core/read'
+import { callService, credentials, isSuccess, type Param } from '../core/service'
+import { readUserRecord, type UserRecord } from '../core/UserStore'
+import type { Outcome } from '../core/useServiceData'
+
+// The service's sign-in, password and membership operations, typed.
+
+const POST = { method: 'POST' } as const
+
+/** A `login` reply whose Data carries nothing at all: the address belongs to nobody yet. */
+function isEmptyData(data: unknown): boolean {
+  if (data === undefined || data === null || data === '' || data === false) return true
+  const list = asArray(data)
+  if (list) return list.length === 0
+  const object = asObject(data)
+  return object !== undefined && Object.keys(object).length === 0
+}
+
+export type SignInResult =
+  | { kind: 'member'; record: UserRecord }
+  | { kind: 'newcomer' }
+  | { kind: 'refused'; message: string }
+
+export async function signIn(email: string): Promise<SignInResult> {
+  const reply = await callService('login', [['email', email]])
+  log('login', reply.body)
+  const record = readUserRecord(reply.Data)
+  if (record) return { kind: 'member', record }
+  // Data that is neither a member nor empty: nobody to sign in, and no newcomer either.
+  return isEmptyData(reply.Data)
+    ? { kind: 'newcomer' }
+    : { kind: 'refused', message: reply.Message }
+}
+
+export async function signUp(email: string, charityId: string): Promise<Outcome<UserRecord>> {
+  const params: Param[] = [
+    ['email', email],
+    ['charity', charityId],
+    ['signupLocation', 'app'],
+  ]
+  const reply = await callService('signup', params, POST)
+  log('signup', reply.body)
+  const record = isSuccess(reply) ? readUserRecord(reply.Data) : null
+  return record ? { ok: true, data: record } : { ok: false, message: reply.Message }
+}
+
+/** Charities matching a search, as the sign-up's picker lists them; null for a reply without a list. */
+export async function searchCharities(search: string): Promise<Outcome<CharityRecord[]>> {
+  const reply = await callService('getCharities', [['search', search]])
+  const items = asArray(field(reply.Data, 'items'))
+  if (!items) return { ok: false, message: reply.Message }
+  return { ok: true, data: items.flatMap((item) => readCharityRecord(item) ?? []) }
+}
+
+const settled = (reply: { Status: string; Message: string }): Outcome<null> =>
+  reply.Status === 'Success' ? { ok: true, data: null } : { ok: false, message: reply.Message }
+
+export async function enterPassword(member: UserRecord, password: string) {
+  return settled(
+    await callService('enterPassword', [...credentials(member), ['password', password]], POST),
+  )
+}
+
+/** What account setup and a reset both send: the credentials, the e-mailed code, the password. */
+function codeAndPassword(member: UserRecord, code: string, password: string): Param[] {
+  return [...credentials(member), ['code', code], ['password', password]]
+}
+
+export async function createPassword(member: UserRecord, code: string, password: string) {
+  return settled(await callService('createPassword', codeAndPassword(member, code, password), POST))
+}
+
+export async function resetPassword(member: UserRecord, code: string, password: string) {
+  const reply = await callService('resetPassword2', codeAndPassword(member, code, password), POST)
+  log('resetPassword2', reply.body)
+  return settled(reply)
+}
+
+export async function resendVerificationCode(email: string): Promise<void> {
+  await callService('resendVerificationCode', [['email', email]], POST)
+}
+
+export async function sendResetCode(email: string): Promise<void> {
+  await callService('forgotPassword2', [['email', email]], POST)
+}
+
+/** False only when the service says it does not know the code. */
+export async function checkPromoCode(code: string): Promise<boolean> {
+  const reply = await callService('checkPromoCode', [['code', code]])
+  log('checkPromoCode', reply.body)
+  return reply.Status !== 'Failed'
+}
+
+export async function updateCurrency(member: UserRecord, currency: string): Promise<void> {
+  const reply = await callService(
+    'updateUserCurrency',
+    [...credentials(member), ['currency', currency]],
+    POST,
+  )
+  log('updateUserCurrency', reply.body)
+}
+
+/** The member's PREMIUM details when the service confirms a PREMIUM membership. */
+export async function getPremiumStatus(member: UserRecord): Promise<Outcome<JsonObject>> {
+  const reply = await callService('doesUserHavePremium', credentials(member), POST)
+  return isSuccess(reply)
+    ? { ok: true, data: asObject(reply.Data) ?? {} }
+    : { ok: false, message: reply.Message }
+}

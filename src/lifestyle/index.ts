@@ -1,0 +1,11 @@
+import { lazyNamed } from '../core/lazyNamed'
+
+// What other areas and the shell may use of the lifestyle content.
+const screens = () => import('./screens')
+export const RestaurantsScreen = lazyNamed(screens, 'RestaurantsScreen')
+export const RestaurantResultsScreen = lazyNamed(screens, 'RestaurantResultsScreen')
+export const RestaurantDetailScreen = lazyNamed(screens, 'RestaurantDetailScreen')
+export const RecipesScreen = lazyNamed(screens, 'RecipesScreen')
+export const RecipeSubcategoryScreen = lazyNamed(screens, 'RecipeSubcategoryScreen')
+export const RecipeResultsScreen = lazyNamed(screens, 'RecipeResultsScreen')
+export const RecipeDetailScreen = lazyNamed(screens, 'RecipeDetailScreen')

@@ -1,0 +1,7 @@
+export { RestaurantsScreen } from './RestaurantsScreen'
+export { RestaurantResultsScreen } from './RestaurantResultsScreen'
+export { RestaurantDetailScreen } from './RestaurantDetailScreen'
+export { RecipesScreen } from './RecipesScreen'
+export { RecipeSubcategoryScreen } from './RecipeSubcategoryScreen'
+export { RecipeResultsScreen } from './RecipeResultsScreen'
+export { RecipeDetailScreen } from './RecipeDetailScreen'

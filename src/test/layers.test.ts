@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { ESLint } from 'eslint'
+import { describe, expect, it } from 'vitest'
+
+const eslint = new ESLint({ cwd: process.cwd() })
+
+/** The layer-rule messages ESLint gives a file at `filePath` holding one import. */
+async function layerErrors(filePath: string, from: string) {
+  const [result] = await eslint.lintText(`import { x } from '${from}'\nexport const y = x\n`, {
+    filePath,
+  })
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === 'import-x/no-restricted-paths')
+    .map((message) => message.message)
+}
+
+describe('device functions', () => {
+  it('come to a view from useDevice, not from the platform module', async () => {
+    const [result] = await eslint.lintText(
+      "import { reloadAt } from '../platform'\nexport const y = reloadAt\n",
+      { filePath: 'src/charities/fixture.ts' },
+    )
+    expect(result?.messages.map((message) => message.ruleId)).toContain('no-restricted-imports')
+  })
+})
+
+describe('the import direction', () => {
+  it.each([
+    ['core reaching up into ui', 'src/core/fixture.ts', '../ui/FormField', /core\/ sits below/],
+    ['ui reaching into an area', 'src/ui/fixture.ts', '../charities/api', /ui\/ sits below/],
+    [
+      'platform reaching into core',
+      'src/platform/fixture.ts',
+      '../core/log',
+      /platform\/ sits below/,
+    ],
+    ['an area importing the shell', 'src/travel/fixture.ts', '../app/api', /shell/],
+    [
+      'an area past another area’s index',
+      'src/charities/fixture.ts',
+      '../access/api',
+      /only through its index/,
+    ],
+  ])('fails for %s', async (_, file, from, message) => {
+    const errors = await layerErrors(file, from)
+    expect(errors).toHaveLength(1)
+    expect(errors[0]).toMatch(message)
+  })
+
+  it.each([
+    ['an area using core and ui', 'src/travel/fixture.ts', '../ui/FormField'],
+    ['an area using another through its index', 'src/charities/fixture.ts', '../access'],
+    ['the shell using an area', 'src/app/fixture.ts', '../charities/api'],
+    ['ui using core', 'src/ui/fixture.ts', '../core/log'],
+  ])('allows %s', async (_, file, from) => {
+    expect(await layerErrors(file, from)).toEqual([])
+  })
+})

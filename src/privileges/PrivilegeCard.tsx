@@ -1,4 +1,4 @@
-import { IonIcon, useIonRouter } from '@ionic/react'
+import { useIonRouter } from '@ionic/react'
 import { heart, heartOutline } from 'ionicons/icons'
 import { memo, useState } from 'react'
 import { websiteUrl } from '../core/settings'
@@ -8,6 +8,12 @@ import { tierTag } from './rules'
 import './PrivilegeCard.css'
 
 export const HEART_PICTURE = '/images/heart-icon.png'
+
+// As a standalone picture the outline needs its stroke spelled out (the icon set styles it).
+const HEART_OUTLINE = heartOutline.replace(
+  "class='ionicon-fill-none ionicon-stroke-width'",
+  "fill='none' stroke='black' stroke-width='32'",
+)
 
 type Props = { record: PrivilegeRecord; path: string }
 
@@ -61,7 +67,12 @@ export const PrivilegeCard = memo(function PrivilegeCard({ record, path }: Props
         aria-label={`Favourite ${record.company}`}
         onClick={toggle}
       >
-        <IonIcon icon={favourite ? heart : heartOutline} aria-hidden="true" />
+        {/* A masked span, not an icon element: hundreds of cards stand in one list. */}
+        <span
+          className="hv-privilege-card__heart"
+          style={{ maskImage: `url("${favourite ? heart : HEART_OUTLINE}")` }}
+          aria-hidden="true"
+        />
       </button>
     </article>
   )

@@ -38,7 +38,7 @@ async function checkScreen(page: Page, scope: string) {
   ).toEqual([])
   const small = await page.locator(scope).evaluate((root) => {
     const targets = root.querySelectorAll(
-      'a[href], button, input:not([type=file]), select, textarea, ion-button, ion-select, [role=button], [role=radio]',
+      'a[href], button, input:not([type=file]), select, textarea, ion-button, [role=button], [role=radio]',
     )
     return [...targets]
       .filter((el) => !el.closest('.ReactCrop, .swiper-pagination'))
@@ -200,13 +200,15 @@ test('the selectors narrow the list by type and country as action sheets', async
   await signInAtCatalogue(page, 'founder@heartvoy.test', 'heartvoy-founder')
   const screen = visiblePage(page)
   await expect(screen.locator('.hv-privilege-card').first()).toBeVisible()
-  await screen.locator('ion-select').nth(0).click()
-  await page.locator('ion-action-sheet').getByRole('radio', { name: 'Spa' }).click()
+  await screen.getByRole('button', { name: 'Type: Privilege Type' }).click()
+  await checkScreen(page, 'ion-modal.show-modal.hv-choice-sheet')
+  await dialog(page).getByRole('radio', { name: 'Spa' }).click()
   await expect(screen.locator('.hv-privilege-card').first()).toContainText('Spa privilege')
   const categories = await screen.locator('.hv-privilege-card__category').allTextContents()
   expect(new Set(categories)).toEqual(new Set(['Spa privilege']))
-  await screen.locator('ion-select').nth(1).click()
-  await page.locator('ion-action-sheet').getByRole('radio', { name: 'Greece' }).click()
+  await screen.getByRole('button', { name: 'Country: Country' }).click()
+  await dialog(page).getByRole('radio', { name: 'Greece' }).click()
+  await expect(screen.getByRole('button', { name: 'Country: Greece' })).toBeVisible()
   await expect(async () => {
     const count = await screen.locator('.hv-privilege-card').count()
     expect(count).toBeLessThan(categories.length)

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react'
-import { arrowUp } from 'ionicons/icons'
+import { arrowUp } from './icons'
 import './BackToTopButton.css'
 
 export function BackToTopButton({ shown, onTap }: { shown: boolean; onTap: () => void }) {

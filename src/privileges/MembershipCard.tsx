@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { assetUrl } from '../core/assets'
 import { useUser } from '../core/UserContext'
 import { getUserPicture, ProfilePictureSection } from '../profile'
 import { BusyOverlay } from '../ui/BusyOverlay'
+import { WaitingSpinner } from '../ui/StateViews'
 import {
   getPremiumMembershipDetails,
   getPremiumPrivilegeVerificationQr,
@@ -81,7 +82,9 @@ export function MembershipCard(props: CardInputs) {
             Before you can use your membership card to redeem this privilege, you need to upload
             your picture. You can change your photo later in your profile.
           </p>
-          <ProfilePictureSection user={user} onUpdate={uploaded} />
+          <Suspense fallback={<WaitingSpinner />}>
+            <ProfilePictureSection user={user} onUpdate={uploaded} />
+          </Suspense>
         </>
       ) : null}
       {membership ? (

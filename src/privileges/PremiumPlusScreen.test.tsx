@@ -39,12 +39,17 @@ describe('PremiumPlusScreen', () => {
     expect(screen.getByText("Can't find what you're looking for?")).toBeInTheDocument()
   })
 
-  it('names the category "all" when nothing is found before a type is chosen', async () => {
+  it('names the chosen type when nothing is found, and "all" before one is chosen', async () => {
     await open(success([]))
     expect(
       await screen.findByText("Suggest privileges you'd like to see in the all category."),
     ).toBeInTheDocument()
     expect(screen.queryByText(/Can't find/)).toBeNull()
+    await userEvent.click(screen.getByRole('button', { name: 'Type: Privilege Type' }))
+    await userEvent.click(await screen.findByRole('radio', { name: 'Spa' }))
+    expect(
+      await screen.findByText("Suggest privileges you'd like to see in the Spa category."),
+    ).toBeInTheDocument()
   })
 
   it('shows the favourites notice alone after a failed reply', async () => {

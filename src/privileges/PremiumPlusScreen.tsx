@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react'
-import { bagHandleOutline, beerOutline, restaurantOutline, wineOutline } from 'ionicons/icons'
+import { bag, cocktail, dining, pint } from './icons'
 import { assetUrl } from '../core/assets'
 import { websiteUrl } from '../core/settings'
 import { BackToTopButton } from './BackToTopButton'
@@ -14,10 +14,10 @@ import { usePrivilegeList } from './usePrivilegeList'
 import './PremiumPlusScreen.css'
 
 const ICONS = [
-  { label: 'Restaurants', icon: restaurantOutline },
-  { label: 'Bars', icon: wineOutline },
-  { label: 'Pubs', icon: beerOutline },
-  { label: 'Boutiques', icon: bagHandleOutline },
+  { label: 'Restaurants', icon: dining },
+  { label: 'Bars', icon: cocktail },
+  { label: 'Pubs', icon: pint },
+  { label: 'Boutiques', icon: bag },
 ] as const
 
 /** The PREMIUM+ privileges, under the banner that says they are included for now. */

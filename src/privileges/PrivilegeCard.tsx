@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react'
-import { heart, heartOutline } from 'ionicons/icons'
+import { heart, heartOutline } from './icons'
 import { memo, useState } from 'react'
 import { websiteUrl } from '../core/settings'
 import { useUser } from '../core/UserContext'
@@ -8,12 +8,6 @@ import { tierTag } from './rules'
 import './PrivilegeCard.css'
 
 export const HEART_PICTURE = '/images/heart-icon.png'
-
-// As a standalone picture the outline needs its stroke spelled out (the icon set styles it).
-const HEART_OUTLINE = heartOutline.replace(
-  "class='ionicon-fill-none ionicon-stroke-width'",
-  "fill='none' stroke='black' stroke-width='32'",
-)
 
 type Props = { record: PrivilegeRecord; path: string }
 
@@ -70,7 +64,7 @@ export const PrivilegeCard = memo(function PrivilegeCard({ record, path }: Props
         {/* A masked span, not an icon element: hundreds of cards stand in one list. */}
         <span
           className="hv-privilege-card__heart"
-          style={{ maskImage: `url("${favourite ? heart : HEART_OUTLINE}")` }}
+          style={{ maskImage: `url("${favourite ? heart : heartOutline}")` }}
           aria-hidden="true"
         />
       </button>

@@ -65,6 +65,31 @@ describe('PrivilegeCatalogueScreen', () => {
     expect(sent.filter((r) => r.operation === 'getPremiumPrivilegeFilterOptions')).toHaveLength(1)
   })
 
+  it('changes the settings from the three selectors', async () => {
+    standardHandlers()
+    const sent = captureRequests()
+    await open()
+    await screen.findByText('Venue 1')
+    const choose = async (selector: string, entry: string) => {
+      await userEvent.click(screen.getByRole('button', { name: selector }))
+      await userEvent.click(await screen.findByRole('radio', { name: entry }))
+      await waitFor(() => expect(screen.queryByRole('radio', { name: entry })).toBeNull())
+    }
+    await choose('Type: Privilege Type', 'Spa')
+    await choose('Country: Country', 'France')
+    await choose('Sort by: Sort By', 'Newest')
+    await waitFor(() => expect(listRequests(sent)).toHaveLength(4))
+    expect(listRequests(sent)[3]?.params.slice(2)).toEqual([
+      ['category', 'Spa'],
+      ['keyword', ''],
+      ['favourite', 'false'],
+      ['country', 'France'],
+      ['sort', 'ID'],
+    ])
+    expect(screen.getByRole('button', { name: 'Type: Spa' })).toBeInTheDocument()
+    expect(sent.filter((r) => r.operation === 'getPremiumPrivilegeFilterOptions')).toHaveLength(1)
+  })
+
   it('fills the list only from the reply to the newest request', async () => {
     server.use(
       http.get('*/api2/getPremiumPrivileges', async ({ request }) => {

@@ -1,12 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react'
-import {
-  callOutline,
-  globeOutline,
-  heart,
-  heartOutline,
-  mailOutline,
-  shareSocialOutline,
-} from 'ionicons/icons'
+import { globe, heart, heartOutline, mail, phone, share } from './icons'
 import { lazy, Suspense, useCallback, useState } from 'react'
 import { formatDayDate } from '../core/format'
 import { websiteUrl } from '../core/settings'
@@ -192,7 +185,7 @@ export function PrivilegeDetailScreen() {
               }}
             >
               Share with friends
-              <IonIcon slot="end" icon={shareSocialOutline} aria-hidden="true" />
+              <IonIcon slot="end" icon={share} aria-hidden="true" />
             </IonButton>
           </div>
           <section className="hv-privilege__section hv-privilege__quote">
@@ -211,19 +204,19 @@ export function PrivilegeDetailScreen() {
             <div className="hv-privilege__contacts">
               {record.phone ? (
                 <IonButton fill="outline" onClick={() => openDialler(record.phone)}>
-                  <IonIcon slot="start" icon={callOutline} aria-hidden="true" />
+                  <IonIcon slot="start" icon={phone} aria-hidden="true" />
                   Phone
                 </IonButton>
               ) : null}
               {record.email ? (
                 <IonButton fill="outline" onClick={() => openMailComposer(record.email)}>
-                  <IonIcon slot="start" icon={mailOutline} aria-hidden="true" />
+                  <IonIcon slot="start" icon={mail} aria-hidden="true" />
                   Email
                 </IonButton>
               ) : null}
               {record.website ? (
                 <IonButton fill="outline" onClick={() => openInSystemBrowser(record.website)}>
-                  <IonIcon slot="start" icon={globeOutline} aria-hidden="true" />
+                  <IonIcon slot="start" icon={globe} aria-hidden="true" />
                   Visit website
                 </IonButton>
               ) : null}

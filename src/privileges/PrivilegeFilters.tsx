@@ -1,8 +1,9 @@
-import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react'
-import { heart, heartOutline } from 'ionicons/icons'
+import { IonIcon } from '@ionic/react'
 import { useState, type ReactNode } from 'react'
 import { log } from '../core/log'
 import type { PrivilegeSort } from './api'
+import { ChoiceSheet } from './ChoiceSheet'
+import { heart, heartOutline } from './icons'
 import type { PrivilegeList } from './usePrivilegeList'
 import './PrivilegeFilters.css'
 
@@ -47,8 +48,7 @@ export function PrivilegeFilters({ list, labelled, children }: Props) {
   // The selectors show their placeholders until the member picks an entry.
   const [picked, setPicked] = useState<{ category?: string; country?: string; sort?: string }>({})
 
-  const choose = (key: 'category' | 'country' | 'sort', value: unknown) => {
-    if (typeof value !== 'string') return
+  const choose = (key: 'category' | 'country' | 'sort', value: string) => {
     log('filter confirmed', key, value)
     setPicked((current) => ({ ...current, [key]: value }))
     change({ [key]: value })
@@ -68,54 +68,40 @@ export function PrivilegeFilters({ list, labelled, children }: Props) {
         </button>
       </Control>
       <Control labelled={labelled} label="Type">
-        <IonSelect
-          className="hv-privilege-filters__select"
-          interface="action-sheet"
+        <ChoiceSheet
+          label="Type"
           placeholder="Privilege Type"
-          aria-label="Type"
           value={picked.category}
-          onIonChange={(event) => choose('category', event.detail.value)}
-        >
-          <IonSelectOption value="all">All Privileges</IonSelectOption>
-          {(options?.categories ?? []).map((category) => (
-            <IonSelectOption key={category} value={category}>
-              {category}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+          choices={[
+            { value: 'all', label: 'All Privileges' },
+            ...(options?.categories ?? []).map((category) => ({
+              value: category,
+              label: category,
+            })),
+          ]}
+          onChoose={(value) => choose('category', value)}
+        />
       </Control>
       <Control labelled={labelled} label="Country">
-        <IonSelect
-          className="hv-privilege-filters__select"
-          interface="action-sheet"
+        <ChoiceSheet
+          label="Country"
           placeholder="Country"
-          aria-label="Country"
           value={picked.country}
-          onIonChange={(event) => choose('country', event.detail.value)}
-        >
-          <IonSelectOption value="all">Any Country</IonSelectOption>
-          {(options?.countries ?? []).map((country) => (
-            <IonSelectOption key={country} value={country}>
-              {country}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+          choices={[
+            { value: 'all', label: 'Any Country' },
+            ...(options?.countries ?? []).map((country) => ({ value: country, label: country })),
+          ]}
+          onChoose={(value) => choose('country', value)}
+        />
       </Control>
       <Control labelled={labelled} label="Sort by">
-        <IonSelect
-          className="hv-privilege-filters__select"
-          interface="action-sheet"
+        <ChoiceSheet
+          label="Sort by"
           placeholder="Sort By"
-          aria-label="Sort by"
           value={picked.sort}
-          onIonChange={(event) => choose('sort', event.detail.value)}
-        >
-          {SORTS.map((sort) => (
-            <IonSelectOption key={sort.value} value={sort.value}>
-              {sort.label}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+          choices={SORTS}
+          onChoose={(value) => choose('sort', value)}
+        />
       </Control>
       {children}
     </div>

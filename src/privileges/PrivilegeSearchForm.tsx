@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react'
-import { closeCircle, search } from 'ionicons/icons'
+import { clear as clearIcon, search } from './icons'
 import { useState, type FormEvent } from 'react'
 import { log } from '../core/log'
 import { isAcceptedSearch } from './rules'
@@ -57,7 +57,7 @@ export function PrivilegeSearchForm({ keyword, onKeyword, label }: Props) {
             aria-label="Clear search"
             onClick={clear}
           >
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <IonIcon icon={clearIcon} aria-hidden="true" />
           </button>
         ) : null}
         <button type="submit" className="hv-privilege-search__go" aria-label="Search">

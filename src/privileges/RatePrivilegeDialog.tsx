@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react'
-import { star, starOutline } from 'ionicons/icons'
+import { star, starOutline } from './icons'
 import { useState } from 'react'
 import { useUser } from '../core/UserContext'
 import { ClosableDialog } from '../ui/ClosableDialog'

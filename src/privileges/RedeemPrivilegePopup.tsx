@@ -1,5 +1,5 @@
 import { IonIcon, useIonRouter } from '@ionic/react'
-import { chevronForwardCircleOutline } from 'ionicons/icons'
+import { forwardCircle } from './icons'
 import { useEffect, useState } from 'react'
 import { log } from '../core/log'
 import { ClosableDialog } from '../ui/ClosableDialog'
@@ -31,7 +31,7 @@ export function RedeemPrivilegePopup(props: Props) {
           </span>
           <small>Tap to view and redeem privilege</small>
         </span>
-        <IonIcon icon={chevronForwardCircleOutline} aria-hidden="true" />
+        <IonIcon icon={forwardCircle} aria-hidden="true" />
       </button>
       <ClosableDialog open={open} onClose={() => setOpen(false)} label="Your membership card">
         <h2 className="hv-redeem__heading">Your membership card</h2>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { tierName } from './api'
+import { tierName } from './tiers'
 import {
   cardTypeLabel,
   flagCountries,

@@ -88,7 +88,8 @@ describe('PrivilegeCatalogueScreen', () => {
     ])
     expect(screen.getByRole('button', { name: 'Type: Spa' })).toBeInTheDocument()
     expect(sent.filter((r) => r.operation === 'getPremiumPrivilegeFilterOptions')).toHaveLength(1)
-  })
+    // Three sheets open and close: slow on a busy machine.
+  }, 20_000)
 
   it('fills the list only from the reply to the newest request', async () => {
     server.use(

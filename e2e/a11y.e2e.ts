@@ -45,6 +45,24 @@ async function openProfileMenu(page: Page) {
 
 const MODAL = 'ion-modal.show-modal'
 
+/** Opens an account screen as the loyalty demo member, past its password gate. */
+async function openAccount(page: Page, path: string) {
+  await signInByEmail(page, 'loyalty@heartvoy.test')
+  await page.goto(path)
+  const password = page.getByPlaceholder('Your password')
+  await password.fill('heartvoy-loyalty')
+  await password.press('Enter')
+  await expect(page.getByTestId('splash')).toBeHidden({ timeout: 10_000 })
+}
+
+async function openAccountDialog(page: Page, path: string, button: string) {
+  await openAccount(page, path)
+  await page.getByRole('button', { name: button }).first().click()
+  await expect(dialog(page).locator('.hv-loyalty-dialog__body')).toBeVisible()
+}
+
+const CLA = '/profile/charity-loyalty-account'
+
 export const A11Y_SCREENS: A11yScreen[] = [
   { name: 'home', path: '/home' },
   { name: 'home, signed in', path: '/home', setup: (page) => signInByEmail(page, MEMBER) },
@@ -105,6 +123,54 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await page.getByRole('button', { name: 'About FREE and PREMIUM membership' }).first().click()
       await expect(dialog(page).getByText('FREE membership')).toBeVisible()
     },
+    scope: MODAL,
+  },
+  {
+    name: 'charity & loyalty account',
+    path: '/home',
+    setup: async (page) => {
+      await openAccount(page, CLA)
+      await expect(page.locator('.hv-cla-entry').first()).toBeVisible()
+    },
+  },
+  {
+    name: 'cashback claim dialog',
+    path: '/home',
+    setup: (page) => openAccountDialog(page, CLA, 'Claim cashback'),
+    scope: MODAL,
+  },
+  {
+    name: 'fund donation dialog',
+    path: '/home',
+    setup: (page) => openAccountDialog(page, CLA, 'Donate to your chosen charity'),
+    scope: MODAL,
+  },
+  {
+    name: 'PREMIUM hotel bookings',
+    path: '/home',
+    setup: async (page) => {
+      await openAccount(page, '/profile/premium-bookings')
+      await expect(page.locator('.hv-booking').first()).toBeVisible()
+    },
+  },
+  {
+    name: 'booking cancellation dialog',
+    path: '/home',
+    setup: (page) => openAccountDialog(page, '/profile/premium-bookings', 'Cancel booking'),
+    scope: MODAL,
+  },
+  {
+    name: 'prize-draw tickets',
+    path: '/home',
+    setup: async (page) => {
+      await openAccount(page, '/profile/tickets')
+      await expect(page.locator('.hv-ticket').first()).toBeVisible()
+    },
+  },
+  {
+    name: 'ticket donation dialog',
+    path: '/home',
+    setup: (page) => openAccountDialog(page, '/profile/tickets', 'Donate to your chosen charity'),
     scope: MODAL,
   },
   { name: 'profile menu', path: '/home', setup: openProfileMenu, scope: 'ion-menu' },

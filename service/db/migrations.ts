@@ -260,6 +260,36 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
     `,
   },
   {
+    name: 'loyalty: PREMIUM hotel bookings',
+    sql: `
+      -- Stays booked at wholesale rates on the website; the app lists and cancels them.
+      CREATE TABLE premium_bookings (
+        id                    INTEGER PRIMARY KEY,
+        member_id             INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        hotel                 TEXT NOT NULL,
+        destination           TEXT NOT NULL,
+        checkin               TEXT NOT NULL,         -- YYYY-MM-DD
+        checkout              TEXT NOT NULL,         -- YYYY-MM-DD
+        reference             TEXT NOT NULL UNIQUE,
+        -- '' (none), a day (free until that day starts) or YYYY-MM-DDTHH:MM:SSZ
+        cancellation_deadline TEXT NOT NULL DEFAULT '',
+        status                TEXT NOT NULL CHECK (status IN ('booked', 'cancelled', 'rejected')),
+        created_at            TEXT NOT NULL,         -- YYYY-MM-DD HH:MM:SS, UTC
+        updated_at            TEXT NOT NULL          -- the cancellation time once cancelled
+      );
+      CREATE INDEX premium_bookings_member ON premium_bookings (member_id, checkout);
+      CREATE TABLE premium_booking_rooms (
+        id         INTEGER PRIMARY KEY,
+        booking_id INTEGER NOT NULL REFERENCES premium_bookings (id) ON DELETE CASCADE,
+        name       TEXT NOT NULL,
+        meal       TEXT NOT NULL
+      );
+      CREATE INDEX premium_booking_rooms_booking ON premium_booking_rooms (booking_id, id);
+      -- The page order of the tickets screen: newest first.
+      CREATE INDEX prize_draw_tickets_held ON prize_draw_tickets (member_id, donated_at, created_at DESC, id DESC);
+    `,
+  },
+  {
     name: 'privileges',
     sql: `
       CREATE TABLE privileges (

@@ -16,6 +16,7 @@ import {
 } from './charity-words'
 import { seededRandom, type Random } from './random'
 import { seedLifestyle } from './seed-lifestyle'
+import { LOYALTY_DEMO_ACCOUNTS, seedLoyalty } from './seed-loyalty'
 import { seedPrivileges } from './seed-privileges'
 
 export const SEED = 20261222
@@ -334,6 +335,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     tickets: 6,
     trees: 1,
   },
+  ...LOYALTY_DEMO_ACCOUNTS,
   {
     email: 'plus@heartvoy.test',
     password: 'heartvoy-plus',
@@ -555,7 +557,7 @@ export type SeedReport = { charities: number; members: number; ms: number }
  */
 export async function seed(
   db: Database,
-  { demoMembers = true }: { demoMembers?: boolean } = {},
+  { demoMembers = true, now = new Date() }: { demoMembers?: boolean; now?: Date } = {},
 ): Promise<SeedReport> {
   const started = performance.now()
   const random = seededRandom(SEED)
@@ -656,6 +658,7 @@ export async function seed(
           '2026-10-01 12:00:00',
         )
     })
+    if (demoMembers) seedLoyalty(db, now)
     seedPrivileges(db, seededRandom(SEED + 611))
   })()
   return {

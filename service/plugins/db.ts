@@ -28,7 +28,7 @@ export const dbPlugin = fp<DbOptions>(
     db.pragma('busy_timeout = 5000')
     migrate(db)
     const empty = (db.prepare('SELECT count(*) AS n FROM charities').get() as { n: number }).n === 0
-    const report = empty ? await seed(db, { demoMembers: seedDemoMembers }) : null
+    const report = empty ? await seed(db, { demoMembers: seedDemoMembers, now: app.now() }) : null
     app.decorate('db', db)
     app.decorate('seedReport', report)
     app.addHook('onClose', async () => {

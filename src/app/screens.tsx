@@ -17,6 +17,7 @@ import {
   RestaurantResultsScreen,
   RestaurantsScreen,
 } from '../lifestyle'
+import { LoyaltyAccountScreen, PremiumBookingsScreen, PrizeDrawTicketsScreen } from '../loyalty'
 import { PremiumPlusScreen, PrivilegeCatalogueScreen, PrivilegeDetailScreen } from '../privileges'
 import { FreeMembershipScreen } from '../travel'
 import { PlaceholderScreen } from '../ui/PlaceholderScreen'
@@ -60,7 +61,7 @@ export const SCREENS: Record<ScreenName, Screen> = {
   PrivilegeCatalogueScreen,
   PrivilegeDetailScreen,
   ProfileEditScreen: placeholder('ProfileEditScreen'),
-  LoyaltyAccountScreen: placeholder('LoyaltyAccountScreen'),
-  PremiumBookingsScreen: placeholder('PremiumBookingsScreen'),
-  PrizeDrawTicketsScreen: placeholder('PrizeDrawTicketsScreen'),
+  LoyaltyAccountScreen,
+  PremiumBookingsScreen,
+  PrizeDrawTicketsScreen,
 }

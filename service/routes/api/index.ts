@@ -3,6 +3,7 @@ import { failed } from '../../envelope'
 import { failedReply } from '../../plugins/auth'
 import charities from './charities'
 import contact from './contact'
+import loyalty from './loyalty'
 import members from './members'
 import recipes from './recipes'
 import restaurants from './restaurants'
@@ -52,6 +53,7 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(charities)
   await app.register(membership)
   await app.register(stats)
+  await app.register(loyalty)
   await app.register(contact)
   await app.register(version)
   await app.register(restaurants)

@@ -1,0 +1,176 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import { dialog, expect, openApp, signInByEmail, test } from './fixtures'
+
+const MEMBER = { email: 'loyalty@heartvoy.test', password: 'heartvoy-loyalty' }
+
+/** Signs in by e-mail, opens an account screen and passes its gate with the password. */
+async function openAccountScreen(page: Page, path: string, screen: string) {
+  await openApp(page, '/home')
+  await signInByEmail(page, MEMBER.email)
+  await page.goto(path)
+  const password = page.getByPlaceholder('Your password')
+  await password.fill(MEMBER.password)
+  await password.press('Enter')
+  await expect(page.getByTestId('splash')).toBeHidden({ timeout: 10_000 })
+  const root = page.locator(`[data-screen="${screen}"]`)
+  await expect(root).toBeVisible()
+  return root
+}
+
+/** The member's figures as the service holds them, read with a session of their own. */
+async function serviceFigures(request: APIRequestContext) {
+  const { Data: user } = await (
+    await request.get(`/api2/login?email=${encodeURIComponent(MEMBER.email)}`)
+  ).json()
+  const form = { email: MEMBER.email, token: user.token }
+  await request.post('/api2/enterPassword', { form: { ...form, password: MEMBER.password } })
+  const stats = await (await request.get('/api2/getUserStats', { params: form })).json()
+  const cla = await (await request.post('/api2/getCLA', { form })).json()
+  return { stats: stats.Data, cla: cla.Data }
+}
+
+/** No serious or critical axe finding, and every tap target at least 44 × 44 px. */
+async function expectAccessible(page: Page, scope: Locator, selector: string) {
+  const results = await new AxeBuilder({ page }).include(selector).analyze()
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+  expect(serious, 'serious or critical axe findings').toEqual([])
+  const targets = scope.locator(
+    'button:visible, ion-button:visible, a:visible, select:visible, input:visible',
+  )
+  const small: string[] = []
+  for (const target of await targets.all()) {
+    const box = await target.boundingBox()
+    if (box && (box.width < 44 || box.height < 44))
+      small.push(
+        `${(await target.innerText()) || (await target.getAttribute('aria-label'))}: ${box.width}×${box.height}`,
+      )
+  }
+  expect(small, 'tap targets under 44 × 44 px').toEqual([])
+}
+
+test('a member claims three vouchers from £65.40, then donates the rest', async ({
+  page,
+  request,
+}) => {
+  const screen = await openAccountScreen(
+    page,
+    '/profile/charity-loyalty-account',
+    'LoyaltyAccountScreen',
+  )
+  const available = screen.locator('.hv-cla__figure').filter({ hasText: 'Available' })
+  await expect(available).toContainText('£65.40')
+  await expect(screen.locator('.hv-cla-entry')).toHaveCount(48)
+
+  // Claim 3 vouchers of £20.
+  await screen.getByRole('button', { name: 'Claim cashback' }).click()
+  await dialog(page)
+    .getByLabel(/vouchers you wish to redeem/)
+    .selectOption('3')
+  await expect(dialog(page)).toContainText('£5.40')
+  await dialog(page).getByRole('button', { name: 'Confirm' }).click()
+  await expect(dialog(page)).toContainText(
+    'Your request to redeem £60 worth of Cashback has been successful.',
+  )
+  await dialog(page).getByRole('button', { name: 'Close' }).last().click()
+  await expect(available).toContainText('£5.40')
+  await expect(screen.locator('.hv-cla-entry').first()).toContainText('Redeemed')
+  await expect(screen.locator('.hv-cla-entry')).toHaveCount(49)
+
+  // Donate what is left.
+  await screen.getByRole('button', { name: 'Donate to your chosen charity' }).click()
+  await dialog(page).getByRole('button', { name: 'Confirm' }).click()
+  await expect(dialog(page)).toContainText(
+    'Thank you for your donation of £5.40 to Willow Brook Hedgehog Rescue.',
+  )
+  await dialog(page).getByRole('button', { name: 'Close' }).last().click()
+  await expect(available).toContainText('£0.00')
+  await expect(screen.locator('.hv-cla-entry').first()).toContainText(
+    /Donated to.*Willow Brook Hedgehog Rescue/,
+  )
+
+  // The service and the profile menu's figures agree with the screen.
+  const { stats, cla } = await serviceFigures(request)
+  expect(cla.funds).toEqual({ pending: 23.1, available: 0 })
+  expect(stats.cla).toMatchObject(cla.funds)
+})
+
+test('a member cancels an upcoming booking and finds it under "Cancelled"', async ({ page }) => {
+  const screen = await openAccountScreen(page, '/profile/premium-bookings', 'PremiumBookingsScreen')
+  const marlowe = screen.locator('.hv-booking').filter({ hasText: 'The Marlowe Grand' })
+  await marlowe.getByRole('button', { name: 'Cancel booking' }).click()
+  await expect(dialog(page)).toContainText('Cancel your booking')
+  await dialog(page).getByRole('button', { name: 'Confirm Cancellation' }).click()
+  await expect(dialog(page)).toContainText(
+    'Your stay at The Marlowe Grand has been successfully cancelled.',
+  )
+  await dialog(page).getByRole('button', { name: 'Close' }).last().click()
+  await expect(screen.locator('.hv-booking').first()).toBeVisible()
+  await expect(marlowe).toHaveCount(0)
+
+  await screen.getByRole('button', { name: 'Cancelled' }).click()
+  await expect(marlowe).toBeVisible()
+  await expect(marlowe).toContainText(/Cancelled on \d+(st|nd|rd|th) \w{3} \d{4}/)
+  await expect(marlowe.getByRole('button', { name: 'Cancel booking' })).toHaveCount(0)
+})
+
+test('a member loads a second page of tickets and donates some', async ({ page }) => {
+  const screen = await openAccountScreen(page, '/profile/tickets', 'PrizeDrawTicketsScreen')
+  await expect(screen.getByRole('heading', { level: 1 })).toHaveText(
+    'Your 45 Luxury Prize Draw tickets',
+  )
+  const cards = screen.locator('.hv-ticket')
+  await expect(cards).toHaveCount(20)
+  await screen.getByRole('button', { name: 'Load more' }).click()
+  await expect(cards).toHaveCount(40)
+  // Text content: cards scrolled far off are not laid out, so they have no inner text.
+  const numbers = await cards.locator('.hv-ticket__number').allTextContents()
+  expect(new Set(numbers).size).toBe(40)
+
+  await screen.getByRole('button', { name: 'Donate to your chosen charity' }).click()
+  await dialog(page).getByRole('slider').fill('7')
+  await expect(dialog(page).locator('.hv-loyalty-dialog__figure')).toHaveText('7')
+  await dialog(page).getByRole('button', { name: 'Confirm' }).click()
+  await expect(dialog(page)).toContainText(
+    'Thank you for your donation of 7 Luxury Prize Draw tickets to Willow Brook Hedgehog Rescue.',
+  )
+  await dialog(page).getByRole('button', { name: 'Close' }).last().click()
+  await expect(screen.getByRole('heading', { level: 1 })).toHaveText(
+    'Your 38 Luxury Prize Draw tickets',
+  )
+  await expect(cards).toHaveCount(20)
+})
+
+test('the loyalty screens and dialogs pass axe and keep tap targets at 44 px', async ({ page }) => {
+  const account = await openAccountScreen(
+    page,
+    '/profile/charity-loyalty-account',
+    'LoyaltyAccountScreen',
+  )
+  await expect(account.locator('.hv-cla-entry').first()).toBeVisible()
+  await expectAccessible(page, account, '[data-screen="LoyaltyAccountScreen"]')
+  for (const button of ['Claim cashback', 'Donate to your chosen charity']) {
+    await account.getByRole('button', { name: button }).click()
+    await expect(dialog(page).locator('.hv-loyalty-dialog__body')).toBeVisible()
+    await expectAccessible(page, dialog(page), 'ion-modal.show-modal')
+    await dialog(page).getByRole('button', { name: 'Close' }).first().click()
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0)
+  }
+
+  await page.goto('/profile/premium-bookings')
+  const bookings = page.locator('[data-screen="PremiumBookingsScreen"]')
+  await expect(bookings.locator('.hv-booking').first()).toBeVisible()
+  await expectAccessible(page, bookings, '[data-screen="PremiumBookingsScreen"]')
+  await bookings.getByRole('button', { name: 'Cancel booking' }).first().click()
+  await expectAccessible(page, dialog(page), 'ion-modal.show-modal')
+  await dialog(page).getByRole('button', { name: 'Close' }).first().click()
+
+  await page.goto('/profile/tickets')
+  const tickets = page.locator('[data-screen="PrizeDrawTicketsScreen"]')
+  await expect(tickets.locator('.hv-ticket').first()).toBeVisible()
+  await expectAccessible(page, tickets, '[data-screen="PrizeDrawTicketsScreen"]')
+  await tickets.getByRole('button', { name: 'Donate to your chosen charity' }).click()
+  await expectAccessible(page, dialog(page), 'ion-modal.show-modal')
+})

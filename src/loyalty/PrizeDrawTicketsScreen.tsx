@@ -1,0 +1,70 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react'
+import { useState } from 'react'
+import { formatCount } from '../core/format'
+import { useUser } from '../core/UserContext'
+import { useServiceData } from '../core/useServiceData'
+import { getUserPrizeDrawTickets } from './api'
+import { PrizeDrawTicketCard } from './PrizeDrawTicketCard'
+import { TicketDonationDialog } from './TicketDonationDialog'
+import { answered, asking, nextPage, shownTickets, startBook, type TicketBook } from './ticketPages'
+import { useLastReady } from './useLastReady'
+import '../ui/cardGrid.css'
+import './PrizeDrawTicketsScreen.css'
+
+export function PrizeDrawTicketsScreen() {
+  const user = useUser()
+  const firstLoad = useServiceData(() => getUserPrizeDrawTickets(user, 0), [user])
+  const first = useLastReady(firstLoad)
+  const [book, setBook] = useState<TicketBook | null>(null)
+  // Each new first page (at start, and after the dialog closes) starts the list again.
+  if (first && book?.first !== first) setBook(startBook(first))
+  const current = book?.first === first ? book : first ? startBook(first) : null
+  const tickets = current ? shownTickets(current) : []
+  const total = current?.total ?? 0
+
+  const loadMore = () => {
+    if (!current) return
+    const page = nextPage(current)
+    const sameBook = (b: TicketBook | null): b is TicketBook => b?.first === current.first
+    setBook((b) => (sameBook(b) ? asking(b, page) : b))
+    void getUserPrizeDrawTickets(user, page).then((outcome) =>
+      // A page of a list that has since been read again from the start is dropped.
+      setBook((b) => (sameBook(b) ? answered(b, page, outcome) : b)),
+    )
+  }
+
+  return (
+    <IonPage>
+      <IonContent>
+        <div className="hv-screen-width hv-tickets" data-screen="PrizeDrawTicketsScreen">
+          <h1 className="hv-tickets__title">
+            Your{' '}
+            {total > 0 ? (
+              <>
+                <strong className="hv-tickets__mark">{formatCount(total)}</strong>{' '}
+              </>
+            ) : null}
+            <strong>Luxury Prize Draw</strong> tickets
+          </h1>
+          {total > 0 ? (
+            <div className="hv-tickets__actions">
+              <TicketDonationDialog total={total} onClosed={firstLoad.reload} />
+            </div>
+          ) : null}
+          <ul className="hv-card-grid hv-tickets__grid">
+            {tickets.map((ticket) => (
+              <PrizeDrawTicketCard key={ticket.ticket} ticket={ticket} />
+            ))}
+          </ul>
+          {current ? (
+            <div className="hv-tickets__more">
+              <IonButton fill="outline" disabled={tickets.length >= total} onClick={loadMore}>
+                Load more
+              </IonButton>
+            </div>
+          ) : null}
+        </div>
+      </IonContent>
+    </IonPage>
+  )
+}

@@ -1,0 +1,3 @@
+export { LoyaltyAccountScreen } from './LoyaltyAccountScreen'
+export { PremiumBookingsScreen } from './PremiumBookingsScreen'
+export { PrizeDrawTicketsScreen } from './PrizeDrawTicketsScreen'

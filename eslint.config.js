@@ -68,7 +68,9 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'import-x/no-cycle': 'error',
+      // A cycle that passes through a lazy screen's import() cannot bite at load time (the gate
+      // shows pieces of areas whose own screens open the sign-in dialog); static cycles stay errors.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

@@ -75,7 +75,29 @@ export const A11Y_SCREENS: A11yScreen[] = [
   { name: 'unknown charity', path: '/charity/999999' },
   { name: 'PREMIUM gate', path: '/premium-privileges' },
   { name: 'PREMIUM gate at /login', path: '/login/premium-hotels' },
-  { name: 'a place not built yet', path: '/magazine' },
+  { name: 'lifestyle', path: '/lifestyle' },
+  { name: 'magazine', path: '/magazine' },
+  { name: 'magazine category', path: '/magazine/browse/travel' },
+  {
+    name: 'magazine article',
+    path: '/magazine/browse/culture',
+    setup: async (page) => {
+      await page.getByText('Opening Night at the Harbour Opera').click()
+      await expect(page.getByRole('heading', { name: 'A season to remember' })).toBeVisible()
+    },
+  },
+  { name: 'gallery', path: '/gallery' },
+  {
+    name: 'profile edit',
+    path: '/home',
+    setup: async (page) => {
+      await signInByEmail(page, MEMBER)
+      await page.goto('/profile/edit')
+      await page.getByPlaceholder('Your password').fill('heartvoy-member')
+      await page.getByPlaceholder('Your password').press('Enter')
+      await expect(page.getByPlaceholder('First Name')).toHaveValue(/./)
+    },
+  },
   { name: 'not found', path: '/no-such-place' },
   {
     name: 'enter password',

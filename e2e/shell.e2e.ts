@@ -70,7 +70,7 @@ test('a member saved on the device is signed in on the first screen after a relo
   const reply = await (await request.get('/api2/login?email=member%40heartvoy.test')).json()
   expect(reply.Data.email).toBe('member@heartvoy.test')
   await openApp(page, '/home')
-  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible()
+  await expect(page.locator('.hv-header').getByRole('button', { name: 'Sign In' })).toBeVisible()
 
   // A record saved by an older build, token included: read as is, token moved at the next write.
   await page.evaluate(
@@ -79,7 +79,7 @@ test('a member saved on the device is signed in on the first screen after a relo
   )
   await page.reload()
   await expect(page.getByRole('img', { name: 'Profile icon pulse' })).toBeVisible()
-  await expect(page.getByRole('button', { name: 'Sign In' })).toHaveCount(0)
+  await expect(page.locator('.hv-header').getByRole('button', { name: 'Sign In' })).toHaveCount(0)
   await expect
     .poll(() =>
       page.evaluate(

@@ -10,12 +10,16 @@ import { mailPlugin, type MailTransport } from './plugins/mail'
 import { passwordsPlugin } from './plugins/passwords'
 import { charitiesRepository } from './repositories/charities'
 import { loyaltyRepository } from './repositories/loyalty'
+import { magazineRepository } from './repositories/magazine'
 import { membersRepository } from './repositories/members'
 import { membershipsRepository } from './repositories/memberships'
 import { messagesRepository } from './repositories/messages'
-import { lifestyleRepository } from './repositories/lifestyle'
+import { premiumRepository } from './repositories/premium'
+import { prizeDrawRepository } from './repositories/prizeDraw'
+import { profileRepository } from './repositories/profile'
 import { picturesRepository } from './repositories/pictures'
 import { privilegesRepository } from './repositories/privileges'
+import { lifestyleRepository } from './repositories/lifestyle'
 import apiRoutes from './routes/api/index'
 import { APP_CSP, appShell, areaOf, WEBSITE_CSP } from './routes/app-shell'
 import devRoutes from './routes/dev/mailbox'
@@ -152,9 +156,13 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   await app.register(membershipsRepository)
   await app.register(loyaltyRepository)
   await app.register(messagesRepository)
-  await app.register(lifestyleRepository)
+  await app.register(premiumRepository)
+  await app.register(prizeDrawRepository)
+  await app.register(profileRepository)
+  await app.register(magazineRepository)
   await app.register(privilegesRepository)
   await app.register(picturesRepository, { dir: picturesDir(options) })
+  await app.register(lifestyleRepository)
   await app.register(passwordsPlugin, options.hashing ?? {})
   await app.register(mailPlugin, {
     mode,

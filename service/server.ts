@@ -1,6 +1,7 @@
 import path from 'node:path'
 import { build } from './app'
 import { DEMO_ACCOUNTS } from './db/seed'
+import { ACTIVATION_CODES } from './db/seed-premium'
 import { readSettings, type Settings } from './settings'
 
 let settings: Settings
@@ -55,6 +56,12 @@ if (demo.length > 0) {
     const password = production ? '' : (account.password ?? '(no password)').padEnd(18)
     console.log(`  ${account.email.padEnd(24)} ${password} ${account.shows}`)
   }
+}
+// Activation codes are as good as a membership: named outside production only.
+const codes = production ? [] : ACTIVATION_CODES.filter((c) => app.premium.find(c.code))
+if (codes.length > 0) {
+  console.log('PREMIUM activation codes (each works once):')
+  for (const c of codes) console.log(`  ${c.code.padEnd(12)} ${c.shows}`)
 }
 if (!production) {
   console.log(`Development mailbox: http://localhost:${port}/__dev/mailbox?email=...`)

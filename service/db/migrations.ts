@@ -185,6 +185,153 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
       CREATE INDEX failed_attempts_kind ON failed_attempts (email, kind, at);
       CREATE INDEX failed_attempts_client ON failed_attempts (client, at);
       CREATE INDEX member_codes_issued ON member_codes (member_id, purpose, expires_at);
+      `,
+  },
+  {
+    name: 'prize draw showcase',
+    sql: `
+      -- Past prizes of the Luxury Prize Draw, in the order to show.
+      CREATE TABLE competition_prizes (
+        id         INTEGER PRIMARY KEY,
+        position   INTEGER NOT NULL,
+        title      TEXT NOT NULL,
+        seo_title  TEXT NOT NULL UNIQUE,
+        image      TEXT NOT NULL DEFAULT '',         -- path under the website, or ''
+        logo       TEXT NOT NULL DEFAULT '',         -- path under the website, or ''
+        expired    INTEGER NOT NULL DEFAULT 1
+      );
+      CREATE TABLE drawn_prizes (
+        id         INTEGER PRIMARY KEY,
+        title      TEXT NOT NULL,
+        link       TEXT NOT NULL DEFAULT '',         -- path under the website, or ''
+        logo       TEXT NOT NULL DEFAULT '',
+        images     TEXT NOT NULL DEFAULT '[]',       -- JSON list of paths under the website
+        ticket     TEXT NOT NULL,
+        won_date   TEXT NOT NULL                     -- YYYY-MM-DD
+      );
+      CREATE INDEX drawn_prizes_won ON drawn_prizes (won_date DESC, id DESC);
+    `,
+  },
+  {
+    name: 'premium activation and gifts',
+    sql: `
+      -- Membership activation codes: each works once.
+      CREATE TABLE premium_activation_codes (
+        code            TEXT PRIMARY KEY,            -- stored lower-case
+        membership_type TEXT NOT NULL,               -- founder, annual, ..., or Gifted (a gifted trial)
+        tier            INTEGER NOT NULL CHECK (tier IN (1, 2, 3)),
+        membership_days INTEGER NOT NULL DEFAULT 0,  -- length of a gifted trial
+        title           TEXT NOT NULL DEFAULT '',    -- who gives a gifted trial
+        company         TEXT NOT NULL DEFAULT '',    -- who gives any other membership
+        logo            TEXT NOT NULL DEFAULT '',    -- path under the website, or ''
+        expires_on      TEXT NOT NULL,               -- YYYY-MM-DD, last day the code works
+        used_at         TEXT,
+        used_by         INTEGER REFERENCES members (id) ON DELETE SET NULL
+      );
+      -- A PREMIUM member's gift voucher: a 120-day trial for each friend who takes it up.
+      CREATE TABLE premium_share_codes (
+        member_id  INTEGER PRIMARY KEY REFERENCES members (id) ON DELETE CASCADE,
+        url        TEXT NOT NULL UNIQUE,             -- follows /premium/activate/ on the website
+        code       TEXT NOT NULL UNIQUE,             -- stored lower-case
+        created_at TEXT NOT NULL
+      );
+      CREATE TABLE premium_share_uses (
+        share_member_id INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        member_id       INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        used_at         TEXT NOT NULL,
+        PRIMARY KEY (share_member_id, member_id)
+      );
+    `,
+  },
+  {
+    name: 'privileges',
+    sql: `
+      CREATE TABLE privileges (
+        id             INTEGER PRIMARY KEY,
+        seo_title      TEXT NOT NULL UNIQUE,         -- the address key the app opens it by
+        company        TEXT NOT NULL,
+        category       TEXT NOT NULL,
+        title          TEXT NOT NULL,
+        premium_tier   INTEGER NOT NULL CHECK (premium_tier IN (1, 2, 3)),
+        image          TEXT NOT NULL DEFAULT '',     -- path under the website, or ''
+        logo           TEXT NOT NULL DEFAULT '',
+        country        TEXT NOT NULL DEFAULT '',
+        available_from TEXT NOT NULL DEFAULT '',     -- YYYY-MM-DD, or '' when available now
+        example        TEXT NOT NULL DEFAULT '',
+        worth          TEXT NOT NULL DEFAULT '',
+        vip            INTEGER NOT NULL DEFAULT 0,
+        quote          TEXT NOT NULL DEFAULT '',
+        quote_by       TEXT NOT NULL DEFAULT '',
+        quote_image    TEXT NOT NULL DEFAULT '',
+        phone          TEXT NOT NULL DEFAULT '',
+        email          TEXT NOT NULL DEFAULT '',
+        website        TEXT NOT NULL DEFAULT '',
+        about          TEXT NOT NULL DEFAULT '',
+        terms          TEXT NOT NULL DEFAULT '',
+        custom_order   INTEGER NOT NULL,             -- the "Recommended" order
+        featured       INTEGER NOT NULL DEFAULT 0
+      );
+      CREATE INDEX privileges_order ON privileges (custom_order);
+      CREATE INDEX privileges_company ON privileges (company COLLATE NOCASE);
+      CREATE TABLE privilege_images (
+        privilege_id INTEGER NOT NULL REFERENCES privileges (id) ON DELETE CASCADE,
+        position     INTEGER NOT NULL,
+        path         TEXT NOT NULL,
+        PRIMARY KEY (privilege_id, position)
+      );
+      CREATE TABLE privilege_locations (
+        privilege_id INTEGER NOT NULL REFERENCES privileges (id) ON DELETE CASCADE,
+        position     INTEGER NOT NULL,
+        line1        TEXT NOT NULL,
+        line2        TEXT NOT NULL DEFAULT '',
+        city         TEXT NOT NULL,
+        postcode     TEXT NOT NULL,
+        country      TEXT NOT NULL,
+        PRIMARY KEY (privilege_id, position)
+      );
+      CREATE INDEX privilege_locations_country ON privilege_locations (country, privilege_id);
+      CREATE TABLE privilege_favourites (
+        member_id    INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        privilege_id INTEGER NOT NULL REFERENCES privileges (id) ON DELETE CASCADE,
+        created_at   TEXT NOT NULL,
+        PRIMARY KEY (member_id, privilege_id)
+      );
+      CREATE TABLE privilege_reviews (
+        id           INTEGER PRIMARY KEY,
+        privilege_id INTEGER NOT NULL REFERENCES privileges (id) ON DELETE CASCADE,
+        member_id    INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        rating       INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5),
+        message      TEXT NOT NULL,
+        created_at   TEXT NOT NULL
+      );
+      CREATE TABLE privilege_suggestions (
+        id         INTEGER PRIMARY KEY,
+        member_id  INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        company    TEXT NOT NULL,
+        website    TEXT NOT NULL DEFAULT '',
+        notes      TEXT NOT NULL DEFAULT '',
+        created_at TEXT NOT NULL
+      );
+      -- One row per QR code shown on a membership card; only the code's hash is kept.
+      CREATE TABLE privilege_verifications (
+        id           INTEGER PRIMARY KEY,
+        code_hash    TEXT NOT NULL UNIQUE,
+        member_id    INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+        privilege_id INTEGER NOT NULL REFERENCES privileges (id) ON DELETE CASCADE,
+        expires_at   INTEGER NOT NULL,               -- ms since the epoch
+        used_at      INTEGER                         -- set when the venue has scanned it
+      );
+      CREATE INDEX privilege_verifications_member ON privilege_verifications (member_id);
+    `,
+  },
+  {
+    name: 'profile pictures',
+    sql: `
+      CREATE TABLE member_pictures (
+        member_id  INTEGER PRIMARY KEY REFERENCES members (id) ON DELETE CASCADE,
+        file_name  TEXT NOT NULL,                    -- chosen by the service, never by the client
+        updated_at TEXT NOT NULL
+      );
     `,
   },
   {
@@ -290,94 +437,25 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
     `,
   },
   {
-    name: 'privileges',
+    name: 'profile: company name',
     sql: `
-      CREATE TABLE privileges (
-        id             INTEGER PRIMARY KEY,
-        seo_title      TEXT NOT NULL UNIQUE,         -- the address key the app opens it by
-        company        TEXT NOT NULL,
-        category       TEXT NOT NULL,
-        title          TEXT NOT NULL,
-        premium_tier   INTEGER NOT NULL CHECK (premium_tier IN (1, 2, 3)),
-        image          TEXT NOT NULL DEFAULT '',     -- path under the website, or ''
-        logo           TEXT NOT NULL DEFAULT '',
-        country        TEXT NOT NULL DEFAULT '',
-        available_from TEXT NOT NULL DEFAULT '',     -- YYYY-MM-DD, or '' when available now
-        example        TEXT NOT NULL DEFAULT '',
-        worth          TEXT NOT NULL DEFAULT '',
-        vip            INTEGER NOT NULL DEFAULT 0,
-        quote          TEXT NOT NULL DEFAULT '',
-        quote_by       TEXT NOT NULL DEFAULT '',
-        quote_image    TEXT NOT NULL DEFAULT '',
-        phone          TEXT NOT NULL DEFAULT '',
-        email          TEXT NOT NULL DEFAULT '',
-        website        TEXT NOT NULL DEFAULT '',
-        about          TEXT NOT NULL DEFAULT '',
-        terms          TEXT NOT NULL DEFAULT '',
-        custom_order   INTEGER NOT NULL,             -- the "Recommended" order
-        featured       INTEGER NOT NULL DEFAULT 0
-      );
-      CREATE INDEX privileges_order ON privileges (custom_order);
-      CREATE INDEX privileges_company ON privileges (company COLLATE NOCASE);
-      CREATE TABLE privilege_images (
-        privilege_id INTEGER NOT NULL REFERENCES privileges (id) ON DELETE CASCADE,
-        position     INTEGER NOT NULL,
-        path         TEXT NOT NULL,
-        PRIMARY KEY (privilege_id, position)
-      );
-      CREATE TABLE privilege_locations (
-        privilege_id INTEGER NOT NULL REFERENCES privileges (id) ON DELETE CASCADE,
-        position     INTEGER NOT NULL,
-        line1        TEXT NOT NULL,
-        line2        TEXT NOT NULL DEFAULT '',
-        city         TEXT NOT NULL,
-        postcode     TEXT NOT NULL,
-        country      TEXT NOT NULL,
-        PRIMARY KEY (privilege_id, position)
-      );
-      CREATE INDEX privilege_locations_country ON privilege_locations (country, privilege_id);
-      CREATE TABLE privilege_favourites (
-        member_id    INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
-        privilege_id INTEGER NOT NULL REFERENCES privileges (id) ON DELETE CASCADE,
-        created_at   TEXT NOT NULL,
-        PRIMARY KEY (member_id, privilege_id)
-      );
-      CREATE TABLE privilege_reviews (
-        id           INTEGER PRIMARY KEY,
-        privilege_id INTEGER NOT NULL REFERENCES privileges (id) ON DELETE CASCADE,
-        member_id    INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
-        rating       INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5),
-        message      TEXT NOT NULL,
-        created_at   TEXT NOT NULL
-      );
-      CREATE TABLE privilege_suggestions (
-        id         INTEGER PRIMARY KEY,
-        member_id  INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
-        company    TEXT NOT NULL,
-        website    TEXT NOT NULL DEFAULT '',
-        notes      TEXT NOT NULL DEFAULT '',
-        created_at TEXT NOT NULL
-      );
-      -- One row per QR code shown on a membership card; only the code's hash is kept.
-      CREATE TABLE privilege_verifications (
-        id           INTEGER PRIMARY KEY,
-        code_hash    TEXT NOT NULL UNIQUE,
-        member_id    INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
-        privilege_id INTEGER NOT NULL REFERENCES privileges (id) ON DELETE CASCADE,
-        expires_at   INTEGER NOT NULL,               -- ms since the epoch
-        used_at      INTEGER                         -- set when the venue has scanned it
-      );
-      CREATE INDEX privilege_verifications_member ON privilege_verifications (member_id);
+      -- Kept for the website's invoices; the app sends it back unchanged with the names.
+      ALTER TABLE members ADD COLUMN company_name TEXT NOT NULL DEFAULT '';
     `,
   },
   {
-    name: 'profile pictures',
+    name: 'lifestyle: magazine articles',
     sql: `
-      CREATE TABLE member_pictures (
-        member_id  INTEGER PRIMARY KEY REFERENCES members (id) ON DELETE CASCADE,
-        file_name  TEXT NOT NULL,                    -- chosen by the service, never by the client
-        updated_at TEXT NOT NULL
+      CREATE TABLE magazine_articles (
+        id           INTEGER PRIMARY KEY,
+        category     TEXT NOT NULL,                  -- lower case, as in the app's addresses
+        title        TEXT NOT NULL,
+        subtitle     TEXT NOT NULL,
+        image        TEXT NOT NULL DEFAULT '',       -- path under the website, or ''
+        content      TEXT NOT NULL,                  -- HTML from the magazine, shown sanitized
+        published_at TEXT NOT NULL                   -- YYYY-MM-DD
       );
+      CREATE INDEX magazine_articles_category ON magazine_articles (category, published_at, id);
     `,
   },
 ]

@@ -15,9 +15,13 @@ import {
   type CategoryCode,
 } from './charity-words'
 import { seededRandom, type Random } from './random'
+import { seedMagazine } from './seed-magazine'
+import { seedProfiles } from './seed-profile'
+import { seedPremiumCodes } from './seed-premium'
+import { seedPrizeDraw } from './seed-prize-draw'
+import { seedPrivileges } from './seed-privileges'
 import { seedLifestyle } from './seed-lifestyle'
 import { LOYALTY_DEMO_ACCOUNTS, seedLoyalty } from './seed-loyalty'
-import { seedPrivileges } from './seed-privileges'
 
 export const SEED = 20261222
 export const TOTAL_CHARITIES = 7123
@@ -335,7 +339,6 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     tickets: 6,
     trees: 1,
   },
-  ...LOYALTY_DEMO_ACCOUNTS,
   {
     email: 'plus@heartvoy.test',
     password: 'heartvoy-plus',
@@ -399,6 +402,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     tickets: 2,
     trees: 0,
   },
+  ...LOYALTY_DEMO_ACCOUNTS,
 ]
 
 export const PROMO_CODES: readonly { code: string; description: string }[] = [
@@ -658,8 +662,12 @@ export async function seed(
           '2026-10-01 12:00:00',
         )
     })
-    if (demoMembers) seedLoyalty(db, now)
+    seedProfiles(db)
+    seedMagazine(db)
+    seedPrizeDraw(db)
+    if (demoMembers) seedPremiumCodes(db)
     seedPrivileges(db, seededRandom(SEED + 611))
+    if (demoMembers) seedLoyalty(db, now)
   })()
   return {
     charities: TOTAL_CHARITIES,

@@ -10,6 +10,16 @@ const { openInSystemBrowser, reloadAt } = device
 import { server } from '../test/server'
 import { PremiumGateScreen } from './PremiumGateScreen'
 
+// The promotional pieces of other areas: only whether the gate shows them matters here.
+vi.mock('../premium', async (original) => ({
+  ...(await original<typeof import('../premium')>()),
+  FoundingPatronOffer: () => <div data-piece="FoundingPatronOffer" />,
+}))
+vi.mock('../travel', async (original) => ({
+  ...(await original<typeof import('../travel')>()),
+  PremiumTeaser: () => <div data-piece="PremiumTeaser" />,
+}))
+
 const WITH_PASSWORD = { ...MEMBER, passwordEntered: true, isPremium: false }
 const CHECK = {
   method: 'POST',

@@ -11,6 +11,8 @@ import { useServiceData } from '../core/useServiceData'
 import { FeaturedPrivilegesCarousel } from '../privileges'
 import { WaitingSpinner } from '../ui/StateViews'
 import { getPremiumStatus } from './api'
+import { FoundingPatronOffer } from '../premium'
+import { PremiumTeaser } from '../travel'
 import { HostedSignUpDialog } from './HostedSignUpDialog'
 import { PasswordPanel } from './PasswordPanel'
 import { pathOf } from '../core/routeTable'
@@ -32,16 +34,6 @@ const ICONS = [
  */
 export function premiumReloadTarget(pathname: string, search: string): string {
   return matchPath('/login/:redirect/*', pathname) ? '/' : pathname + search
-}
-
-/** Stands in for a piece of the screen that arrives with later work. */
-function PiecePlaceholder({ name, className }: { name: string; className?: string }) {
-  return (
-    <div className={`hv-piece-placeholder ${className ?? ''}`} data-piece={name}>
-      <strong>{name.replace(/([a-z])([A-Z])/g, '$1 $2')}</strong>
-      <span>This part of Heartvoy is on its way.</span>
-    </div>
-  )
 }
 
 /** Shown in place of every gated screen whose gate is closed, and at /login/…. */
@@ -149,7 +141,7 @@ export function PremiumGateScreen() {
                   </span>
                 </IonButton>
               </div>
-              <PiecePlaceholder name="FoundingPatronOffer" className="hv-gate-card__offer" />
+              <FoundingPatronOffer />
             </IonCard>
           )}
           {pathname === FEATURED_PRIVILEGES_PATH ? (
@@ -160,7 +152,7 @@ export function PremiumGateScreen() {
             </section>
           ) : null}
           <IonCard className="hv-gate__teaser">
-            <PiecePlaceholder name="PremiumTeaser" />
+            <PremiumTeaser />
           </IonCard>
         </div>
       </IonContent>

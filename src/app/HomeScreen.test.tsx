@@ -15,6 +15,12 @@ vi.mock('../access/HostedSignUpDialog', () => ({
   HostedSignUpDialog: ({ host }: { host: { open: boolean } }) =>
     host.open ? <div role="dialog" aria-label="Sign in" /> : null,
 }))
+vi.mock('../loyalty/WinnersCarousel', () => ({
+  WinnersCarousel: () => <div data-testid="winners-carousel" />,
+}))
+vi.mock('../premium/PremiumActionsPanel', () => ({
+  PremiumActionsPanel: () => <div data-testid="premium-actions-panel" />,
+}))
 vi.mock('../charities/SupportedCharityCard', () => ({
   SupportedCharityCard: () => <div data-testid="supported-charity-card" />,
 }))

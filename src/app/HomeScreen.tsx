@@ -1,23 +1,22 @@
-import { IonCard, IonContent, IonIcon, IonPage, useIonViewWillEnter } from '@ionic/react'
+import { IonCard, IonContent, IonIcon, IonPage } from '@ionic/react'
 import {
   airplaneOutline,
   bedOutline,
   boatOutline,
   carSportOutline,
   chevronForward,
-  diamondOutline,
-  giftOutline,
-  playCircleOutline,
   trainOutline,
-  trophyOutline,
 } from 'ionicons/icons'
-import { lazy, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
+import { lazy, useRef, useState } from 'react'
 import { Link } from 'react-router-dom'
 import { HostedSignUpDialog } from '../access'
 import { SupportedCharityCard } from '../charities'
-import { BookingPartnerTable, usePartnerBooking } from '../travel'
+import { WinnersCarousel } from '../loyalty'
+import { GiftVideoBanner, PledgeVideoCard, PremiumActionsPanel } from '../premium'
+import { BookingPartnerTable, PremiumTeaser, usePartnerBooking } from '../travel'
 import { assetUrl } from '../core/assets'
 import { log } from '../core/log'
+import { useEachShowing } from '../core/useEachShowing'
 import { MembershipExplainer } from './MembershipExplainer'
 import { OnFirstOpen } from '../ui/Dialog'
 import { SiteFooter } from '../ui/SiteFooter'
@@ -42,59 +41,6 @@ const TRAVEL_ICONS = [
   { icon: boatOutline, label: 'Cruises' },
   { icon: carSportOutline, label: 'Car hire' },
 ] as const
-
-/** Stands where a piece of another area will go, until it arrives. */
-function ComingSoon({ icon, title, text }: { icon: string; title: string; text: string }) {
-  return (
-    <div className="hv-coming-soon" data-place={title}>
-      <span className="hv-coming-soon__icon">
-        <IonIcon icon={icon} aria-hidden="true" />
-      </span>
-      <span className="hv-coming-soon__text">
-        <strong>{title}</strong>
-        <span>{text}</span>
-      </span>
-      <span className="hv-coming-soon__badge">Coming soon</span>
-    </div>
-  )
-}
-
-/**
- * Calls `onShown` each time the page holding `inside` becomes the visible one. Ionic's
- * lifecycle events cover stack navigation but not switching tabs, where only the page's
- * hidden class changes, so both are watched and each showing counts once.
- */
-function useEachShowing(inside: RefObject<HTMLElement | null>, onShown: () => void) {
-  const shown = useRef(false)
-  const latest = useRef(onShown)
-  useEffect(() => {
-    latest.current = onShown
-  })
-  const show = () => {
-    if (shown.current) return
-    shown.current = true
-    latest.current()
-  }
-
-  useIonViewWillEnter(show)
-
-  useEffect(() => {
-    const page = inside.current?.closest('.ion-page')
-    if (!page) return
-    const check = () => {
-      if (page.classList.contains('ion-page-hidden')) shown.current = false
-      else show()
-    }
-    check()
-    const observer = new MutationObserver(check)
-    observer.observe(page, { attributes: true, attributeFilter: ['class'] })
-    return () => observer.disconnect()
-  }, [inside])
-}
-
-function Place({ children }: { children: ReactNode }) {
-  return <IonCard className="hv-home__place">{children}</IonCard>
-}
 
 export function HomeScreen() {
   const store = useUserStore()
@@ -156,21 +102,11 @@ export function HomeScreen() {
           </section>
 
           <IonCard className="hv-home__premium">
-            <ComingSoon
-              icon={diamondOutline}
-              title="PREMIUM membership"
-              text="Your status and ways to join"
-            />
-            <ComingSoon
-              icon={bedOutline}
-              title="Hotels & privileges"
-              text="Wholesale rates and VIP treats"
-            />
+            <PremiumActionsPanel />
+            <PremiumTeaser collapsed />
           </IonCard>
 
-          <Place>
-            <ComingSoon icon={trophyOutline} title="Luxury Prize Draws" text="The latest winners" />
-          </Place>
+          <WinnersCarousel />
 
           {user && (
             <div className="hv-home__charity">
@@ -178,13 +114,9 @@ export function HomeScreen() {
             </div>
           )}
 
-          <Place>
-            <ComingSoon icon={playCircleOutline} title="The pledge" text="Where your bookings go" />
-          </Place>
+          <PledgeVideoCard />
 
-          <Place>
-            <ComingSoon icon={giftOutline} title="Gift PREMIUM" text="Support the fundraiser" />
-          </Place>
+          <GiftVideoBanner />
 
           <SiteFooter />
         </div>

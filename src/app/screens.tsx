@@ -9,6 +9,11 @@ import {
 } from '../charities'
 import type { ScreenName } from '../core/routeTable'
 import {
+  GalleryScreen,
+  LifestyleScreen,
+  MagazineArticleScreen,
+  MagazineCategoryScreen,
+  MagazineScreen,
   RecipeDetailScreen,
   RecipeResultsScreen,
   RecipesScreen,
@@ -17,33 +22,38 @@ import {
   RestaurantResultsScreen,
   RestaurantsScreen,
 } from '../lifestyle'
-import { LoyaltyAccountScreen, PremiumBookingsScreen, PrizeDrawTicketsScreen } from '../loyalty'
+import {
+  LoyaltyAccountScreen,
+  PremiumBookingsScreen,
+  PrizeDrawScreen,
+  PrizeDrawTicketsScreen,
+} from '../loyalty'
+import {
+  PremiumActivationScreen,
+  PremiumPurchaseScreen,
+  PremiumScreen,
+  PremiumShareScreen,
+} from '../premium'
 import { PremiumPlusScreen, PrivilegeCatalogueScreen, PrivilegeDetailScreen } from '../privileges'
-import { FreeMembershipScreen } from '../travel'
-import { PlaceholderScreen } from '../ui/PlaceholderScreen'
+import { ProfileEditScreen } from '../profile'
+import { FreeMembershipScreen, PremiumHotelsScreen } from '../travel'
 
 type Screen = ComponentType | LazyExoticComponent<ComponentType>
-
-const placeholder = (name: ScreenName): Screen => {
-  const Named = () => <PlaceholderScreen name={name} />
-  Named.displayName = name
-  return Named
-}
 
 export const SCREENS: Record<ScreenName, Screen> = {
   HomeScreen: lazy(async () => ({ default: (await import('./HomeScreen')).HomeScreen })),
   FreeMembershipScreen,
-  LifestyleScreen: placeholder('LifestyleScreen'),
+  LifestyleScreen,
   PremiumGateScreen,
-  MagazineScreen: placeholder('MagazineScreen'),
-  MagazineCategoryScreen: placeholder('MagazineCategoryScreen'),
-  MagazineArticleScreen: placeholder('MagazineArticleScreen'),
+  MagazineScreen,
+  MagazineCategoryScreen,
+  MagazineArticleScreen,
   RecipesScreen,
   RecipeSubcategoryScreen,
   RecipeResultsScreen,
   RecipeDetailScreen,
-  GalleryScreen: placeholder('GalleryScreen'),
-  PrizeDrawScreen: placeholder('PrizeDrawScreen'),
+  GalleryScreen,
+  PrizeDrawScreen,
   RestaurantsScreen,
   RestaurantResultsScreen,
   RestaurantDetailScreen,
@@ -52,15 +62,15 @@ export const SCREENS: Record<ScreenName, Screen> = {
   CharityCategoryScreen,
   CharitySearchScreen,
   CharityDetailScreen,
-  PremiumActivationScreen: placeholder('PremiumActivationScreen'),
+  PremiumActivationScreen,
   PremiumPlusScreen,
-  PremiumScreen: placeholder('PremiumScreen'),
-  PremiumHotelsScreen: placeholder('PremiumHotelsScreen'),
-  PremiumShareScreen: placeholder('PremiumShareScreen'),
-  PremiumPurchaseScreen: placeholder('PremiumPurchaseScreen'),
+  PremiumScreen,
+  PremiumHotelsScreen,
+  PremiumShareScreen,
+  PremiumPurchaseScreen,
   PrivilegeCatalogueScreen,
   PrivilegeDetailScreen,
-  ProfileEditScreen: placeholder('ProfileEditScreen'),
+  ProfileEditScreen,
   LoyaltyAccountScreen,
   PremiumBookingsScreen,
   PrizeDrawTicketsScreen,

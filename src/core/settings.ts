@@ -22,6 +22,7 @@ export const SETTING_NAMES = [
   'SOCIAL_PINTEREST_URL',
   'SOCIAL_YOUTUBE_URL',
   'FUNDRAISER_URL',
+  'FUNDRAISER_VIDEO_PATH',
   'MAGAZINE_URL',
   'WEBSITE_DISPLAY_ADDRESS',
 ] as const
@@ -84,6 +85,8 @@ export const settings = {
     youtube: value('SOCIAL_YOUTUBE_URL', 'https://www.youtube.com/@heartvoy'),
   },
   fundraiserUrl: trimSlash(value('FUNDRAISER_URL', 'https://www.zorvian-fundraiser.org')),
+  /** The fundraiser's promotional video, a path on the website. */
+  fundraiserVideoPath: value('FUNDRAISER_VIDEO_PATH', '/videos/zorvian-fundraiser.mp4'),
   magazineUrl: trimSlash(value('MAGAZINE_URL', 'https://www.velmora-magazine.com')),
   websiteDisplayAddress: value('WEBSITE_DISPLAY_ADDRESS', 'www.heartvoy.com'),
 } as const

@@ -8,4 +8,5 @@ export {
   openMailComposer,
 } from './browser'
 export { reloadAt, isIos } from './app'
+export { copyText } from './clipboard'
 export { shareLink } from './share'

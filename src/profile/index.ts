@@ -1,7 +1,12 @@
 import { lazy } from 'react'
+import { lazyNamed } from '../core/lazyNamed'
 
-// What other areas and the shell may use of the profile; views load on first use.
-/** "Your profile picture": pick, crop and upload. Render it inside a Suspense boundary. */
+// What other areas and the shell may use of the profile. The shell imports this file for the
+// profile screen, so everything here loads lazily: nothing of the profile joins the first load.
+const screens = () => import('./screens')
+export const ProfileEditScreen = lazyNamed(screens, 'ProfileEditScreen')
+
+/** The picture card, loaded with the first screen that shows it. */
 export const ProfilePictureSection = lazy(async () => ({
   default: (await import('./ProfilePictureSection')).ProfilePictureSection,
 }))

@@ -1,1 +1,2 @@
 export { FreeMembershipScreen } from './FreeMembershipScreen'
+export { PremiumHotelsScreen } from './PremiumHotelsScreen'

@@ -4,10 +4,14 @@ import { failedReply } from '../../plugins/auth'
 import charities from './charities'
 import contact from './contact'
 import loyalty from './loyalty'
+import magazine from './magazine'
 import members from './members'
 import recipes from './recipes'
 import restaurants from './restaurants'
 import membership from './membership'
+import premium from './premium'
+import profile from './profile'
+import prizeDraw from './prizeDraw'
 import pictures from './pictures'
 import privileges from './privileges'
 import stats from './stats'
@@ -52,14 +56,18 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(members)
   await app.register(charities)
   await app.register(membership)
+  await app.register(prizeDraw)
+  await app.register(premium)
   await app.register(stats)
   await app.register(loyalty)
   await app.register(contact)
   await app.register(version)
-  await app.register(restaurants)
-  await app.register(recipes)
+  await app.register(profile)
+  await app.register(magazine)
   await app.register(privileges)
   await app.register(pictures)
+  await app.register(restaurants)
+  await app.register(recipes)
 }
 
 export default apiRoutes

@@ -4,6 +4,7 @@ import images from './images'
 import { notice } from './layout'
 import lifestylePictures from './lifestyle-pictures'
 import pages from './pages'
+import premiumPages from './premium'
 import privilegePages from './privileges'
 import redirects from './redirects'
 import { STYLESHEET } from './style'
@@ -35,6 +36,7 @@ const websiteRoutes: FastifyPluginAsync = async (app) => {
   await app.register(pages)
   await app.register(redirects)
   await app.register(charityPages)
+  await app.register(premiumPages)
   await app.register(privilegePages)
   await app.register(images)
   await app.register(lifestylePictures)

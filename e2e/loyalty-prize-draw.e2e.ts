@@ -1,0 +1,25 @@
+import { expect, openApp, test, visiblePage } from './fixtures'
+import { expectAccessible, expectTapTargets } from './premium-checks'
+
+test('a visitor sees the past prizes on the prize-draw screen', async ({ page }) => {
+  await openApp(page, '/prize-draw')
+  const screen = visiblePage(page)
+  await expect(screen.getByRole('heading', { name: 'Luxury Prize Draw' })).toBeVisible()
+  await expect(screen.getByRole('region', { name: 'Past prizes' })).toBeVisible()
+  await expect(screen.getByText('Maldives villa for two').first()).toBeVisible()
+  await expectAccessible(page)
+  await expectTapTargets(page)
+})
+
+test('the home screen shows the latest winners with their tickets and dates', async ({ page }) => {
+  await openApp(page, '/home')
+  const screen = visiblePage(page)
+  // Below the fold, the winners arrive as their place comes into view.
+  await screen.locator('.hv-when-near').first().scrollIntoViewIfNeeded()
+  const winners = screen.locator('.hv-winners')
+  await winners.scrollIntoViewIfNeeded()
+  await expect(winners.getByRole('heading', { name: 'Luxury Prize Draws' })).toBeVisible()
+  await expect(winners.getByText(/Winning ticket no\. \d{8}/).first()).toBeVisible()
+  await expect(winners.getByText(/Date \d\d\/\d\d\/\d{4}/).first()).toBeVisible()
+  await expectAccessible(page)
+})

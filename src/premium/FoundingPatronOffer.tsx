@@ -1,0 +1,35 @@
+import { assetUrl } from '../core/assets'
+import { settings } from '../core/settings'
+import './PremiumCards.css'
+import './PremiumButtons.css'
+import { useDevice } from '../core/UserContext'
+
+/** The fundraiser's founding-patron offer, on the PREMIUM gate. */
+export function FoundingPatronOffer() {
+  const { openInSystemBrowser } = useDevice()
+  return (
+    <section className="hv-patron-offer">
+      <span
+        className="hv-sliding-bg hv-patron-offer__hearts"
+        style={{ backgroundImage: `url("${assetUrl('hearts-bg-small.png')}")` }}
+        aria-hidden="true"
+      />
+      <h2>Celebration offer</h2>
+      <p>
+        Become a <strong>Founding Patron</strong> of the Zorvian Travel &amp; Lifestyle Fundraiser
+        and, as our thank-you gift, enjoy full, lifetime access to Heartvoy&apos;s{' '}
+        <strong>PREMIUM</strong>, <strong>PREMIUM</strong>
+        <strong className="hv-highlight-light">+</strong> and <strong>PREMIUM</strong>{' '}
+        <strong className="hv-highlight-light">First</strong> memberships.
+      </p>
+      <button
+        type="button"
+        className="hv-outline-button hv-outline-button--light"
+        onClick={() => openInSystemBrowser(settings.fundraiserUrl)}
+      >
+        Learn more
+      </button>
+      <small className="hv-patron-offer__terms">T&amp;C&apos;s apply</small>
+    </section>
+  )
+}

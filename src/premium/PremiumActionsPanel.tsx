@@ -1,0 +1,42 @@
+import { useRef, useState } from 'react'
+import { HostedSignUpDialog } from '../access'
+import { useEachShowing } from '../core/useEachShowing'
+import { useUser, useUserStore } from '../core/UserContext'
+import { useServiceData } from '../core/useServiceData'
+import { useHostedDialog } from '../ui/useHostedDialog'
+import { doesUserHavePremium } from './api'
+import { JoinButtons } from './JoinButtons'
+import { MemberDestinations } from './MemberDestinations'
+import { PremiumIconRow } from './PremiumIconRow'
+import './PremiumActionsPanel.css'
+
+/**
+ * The home screen's PREMIUM heading with member or join actions. Its own status rule: a
+ * successful reply alone makes a member, and the answer is written into the member record.
+ */
+export function PremiumActionsPanel() {
+  const store = useUserStore()
+  const user = useUser()
+  const signUp = useHostedDialog()
+  const [showing, setShowing] = useState(0)
+  const inside = useRef<HTMLDivElement>(null)
+  useEachShowing(inside, () => setShowing((n) => n + 1))
+
+  const status = useServiceData(async () => {
+    const member = store.user
+    if (showing === 0 || !member) return { ok: true as const, data: false }
+    const premium = (await doesUserHavePremium(member)).success
+    await store.setUserPremium(premium)
+    return { ok: true as const, data: premium }
+  }, [showing, store])
+  const member = status.status === 'ready' && status.data
+
+  return (
+    <div className="hv-premium-panel" ref={inside}>
+      <h2 className="hv-premium-panel__heading">PREMIUM</h2>
+      <PremiumIconRow className="hv-premium-panel__icons" />
+      {member ? <MemberDestinations /> : <JoinButtons showSignIn={!user} onSignIn={signUp.show} />}
+      <HostedSignUpDialog host={signUp} />
+    </div>
+  )
+}

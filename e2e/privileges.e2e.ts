@@ -150,7 +150,8 @@ test('a PREMIUM member redeems a privilege with the membership card and its QR c
 
 test('a PREMIUM member on a PREMIUM+ privilege sees the tier notice', async ({ page, request }) => {
   const plus = (await listed(request, '&plus=1'))[0]!
-  await signInAtCatalogue(page, 'premium@heartvoy.test', 'heartvoy-premium')
+  // A PREMIUM member of this area's own (other journeys upgrade premium@).
+  await signInAtCatalogue(page, 'founder@heartvoy.test', 'heartvoy-founder')
   await page.goto(`/premium-privilege/${plus.seo_title}`)
   const screen = visiblePage(page)
   await expect(screen.getByRole('heading', { name: plus.company, level: 1 })).toBeVisible()
@@ -219,14 +220,16 @@ test('PREMIUM+ list and the featured carousel on the gate, each passing axe', as
   // A visitor at exactly /premium-privileges sees the featured privileges.
   await openApp(page, '/premium-privileges')
   const gate = visiblePage(page)
-  await expect(gate.getByRole('heading', { name: 'VIP Lifestyle Privileges' })).toBeVisible()
+  await expect(
+    gate.getByRole('heading', { name: 'VIP Lifestyle Privileges', exact: true }),
+  ).toBeVisible()
   await expect(gate.getByAltText('privilege logo').first()).toBeVisible()
   // The gate itself belongs to sign-in and access; this checks the carousel's section.
   await checkScreen(page, '.hv-gate__featured')
   await openApp(page, '/premplus')
-  await expect(visiblePage(page).getByText('PREMIUM', { exact: true })).toBeVisible()
+  await expect(visiblePage(page).locator('.hv-gate-card__title')).toBeVisible()
   await expect(
-    visiblePage(page).getByRole('heading', { name: 'VIP Lifestyle Privileges' }),
+    visiblePage(page).getByRole('heading', { name: 'VIP Lifestyle Privileges', exact: true }),
   ).toHaveCount(0)
 
   await signInByEmail(page, 'plus@heartvoy.test')

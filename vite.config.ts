@@ -1,5 +1,9 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
+import { iconsParseLater } from './scripts/icons-parse-later.ts'
+import { ionicStartHelpers } from './scripts/ionic-start-helpers.ts'
+import { precompress } from './scripts/precompress.ts'
+import { startPage } from './scripts/start-page.ts'
 import { SETTING_NAMES } from './src/core/settings.ts'
 
 const SERVICE_PORT = Number(process.env.SERVICE_PORT ?? 8100)
@@ -15,7 +19,7 @@ function buildSettings() {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ionicStartHelpers(), iconsParseLater(), startPage(), precompress()],
   define: {
     __HEARTVOY_SETTINGS__: JSON.stringify(buildSettings()),
   },
@@ -24,8 +28,27 @@ export default defineConfig({
     // The app's own pictures live in dist/assets; the bundle goes elsewhere.
     assetsDir: 'bundle',
     sourcemap: false,
+    // The start is one file on purpose; it is measured by `npm run size` instead.
+    chunkSizeWarningLimit: 1024,
     rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // Everything the start needs, in one file rather than a dozen small ones.
+            { name: 'start', tags: ['$initial'], priority: 2 },
+            // The header's start slot and the form library it brings, loaded when idle: one file.
+            {
+              name: 'header-start',
+              test: /src[\\/](?:app[\\/](?:HeaderStartButton|ContactForm)|ui[\\/]useCheckedForm)\.tsx?$|node_modules[\\/]react-hook-form[\\/]/,
+              priority: 1,
+            },
+          ],
+        },
+      },
       treeshake: {
+        // @ionic/react builds a few wrappers (the nav, the back button) with calls that are not
+        // marked pure, which keeps their elements in the bundle though the app never uses them.
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
         // Ionic's component modules only define their element, and the wrapper defines it on
         // first use; marking them pure lets the bundle drop every component the app never uses.
         moduleSideEffects: (id: string) =>

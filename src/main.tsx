@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react'
-import { StrictMode } from 'react'
+import { startTransition, StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { openInSystemBrowser, preferencesStorage, reloadAt, vault } from './platform'
 import { App } from './app/App'
@@ -13,12 +13,29 @@ import '@ionic/react/css/normalize.css'
 import '@ionic/react/css/structure.css'
 import '@ionic/react/css/typography.css'
 import '@ionic/react/css/padding.css'
-import '@ionic/react/css/flex-utils.css'
-import '@ionic/react/css/text-alignment.css'
+// Ionic's flex and text-alignment classes are not used; leaving them out spares the first style pass.
 import './theme/variables.css'
 import './theme/app.css'
 
 setupIonicReact({ mode: 'ios' })
+
+/** Applies the stylesheets that the built page only preloads, and waits until they are in. */
+function applyStartStyles(): Promise<unknown> {
+  const preloaded = document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')
+  return Promise.all(
+    Array.from(preloaded, (preload) => {
+      const sheet = document.createElement('link')
+      sheet.rel = 'stylesheet'
+      sheet.href = preload.href
+      if (preload.crossOrigin !== null) sheet.crossOrigin = preload.crossOrigin
+      document.head.append(sheet)
+      return new Promise((settled) => {
+        sheet.onload = settled
+        sheet.onerror = settled
+      })
+    }),
+  )
+}
 
 const store = new UserStore({
   storage: preferencesStorage,
@@ -30,12 +47,17 @@ const store = new UserStore({
 })
 
 // The saved member is read first, so the first screen already shows who is signed in.
-await store.restore().catch(() => undefined)
+await Promise.all([store.restore().catch(() => undefined), applyStartStyles()])
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <UserStoreProvider store={store}>
-      <App />
-    </UserStoreProvider>
-  </StrictMode>,
+// As a transition the first render yields to the browser every few milliseconds instead of
+// holding the thread for the whole tree; the splash covers the window meanwhile.
+const root = createRoot(document.getElementById('root')!)
+startTransition(() =>
+  root.render(
+    <StrictMode>
+      <UserStoreProvider store={store}>
+        <App />
+      </UserStoreProvider>
+    </StrictMode>,
+  ),
 )

@@ -46,13 +46,21 @@ export type AppShellOptions = { distDir: string }
 export const appShell = shared<AppShellOptions>(async (app, { distDir }) => {
   const indexFile = path.join(distDir, 'index.html')
 
+  const bundleDir = path.join(distDir, 'bundle') + path.sep
+
   await app.register(fastifyStatic, {
     root: distDir,
     wildcard: true,
     suppressWarning: true,
+    // The build leaves a .br and a .gz beside each text file; the browser's Accept-Encoding picks.
+    preCompressed: true,
     setHeaders(reply, filePath) {
+      const served = filePath.replace(/\.(?:br|gz)$/, '')
+      // Bundle names carry a hash of their content, so a name never changes meaning.
+      if (served.startsWith(bundleDir))
+        reply.header('Cache-Control', 'public, max-age=31536000, immutable')
       // The index names the current bundle, so it must never be served stale.
-      if (filePath === indexFile) reply.header('Cache-Control', 'no-cache')
+      else if (served === indexFile) reply.header('Cache-Control', 'no-cache')
     },
   })
 
@@ -82,7 +90,8 @@ export const appShell = shared<AppShellOptions>(async (app, { distDir }) => {
         const pathname = request.url.split('?')[0] ?? ''
         if (
           (request.method !== 'GET' && request.method !== 'HEAD') ||
-          pathname.startsWith('/assets/')
+          pathname.startsWith('/assets/') ||
+          pathname.startsWith('/bundle/')
         ) {
           return reply.code(404).type('text/plain').send('Not found')
         }

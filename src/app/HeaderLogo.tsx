@@ -27,7 +27,7 @@ export function HeaderLogo() {
 
   return (
     <button type="button" className="hv-header-logo" onClick={() => reloadAt('/')}>
-      <img src={logoForPath(pathname)} alt="Heartvoy logo" />
+      <img src={logoForPath(pathname)} alt="Heartvoy logo" width={800} height={220} />
     </button>
   )
 }

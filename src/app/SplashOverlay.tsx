@@ -1,37 +1,26 @@
-import { useEffect, useState } from 'react'
-import { assetUrl } from '../core/assets'
-import './SplashOverlay.css'
+import { useEffect } from 'react'
 
 export const SPLASH_CLOSE_MS = 1500
 export const SPLASH_REMOVE_MS = 2500
+export const SPLASH_ID = 'hv-splash'
 
-/** Covers the window at start; closes from 1.5 s and is gone at 2.5 s, never to return. */
+/**
+ * Times the splash that the page itself paints first: it closes from 1.5 s after the start and is
+ * gone at 2.5 s, never to return. The start is the page's, since that is when the splash shows;
+ * when the app is later than that, the splash still plays its whole closing over what is ready.
+ */
 export function SplashOverlay() {
-  const [phase, setPhase] = useState<'shown' | 'closing' | 'gone'>('shown')
-
   useEffect(() => {
-    const close = setTimeout(() => setPhase('closing'), SPLASH_CLOSE_MS)
-    const remove = setTimeout(() => setPhase('gone'), SPLASH_REMOVE_MS)
+    const splash = document.getElementById(SPLASH_ID)
+    if (!splash) return
+    const since = performance.now()
+    const closeIn = Math.max(0, SPLASH_CLOSE_MS - since)
+    const close = setTimeout(() => splash.classList.add('hv-splash--closing'), closeIn)
+    const remove = setTimeout(() => splash.remove(), closeIn + (SPLASH_REMOVE_MS - SPLASH_CLOSE_MS))
     return () => {
       clearTimeout(close)
       clearTimeout(remove)
     }
   }, [])
-
-  if (phase === 'gone') return null
-  return (
-    <div
-      className={`hv-splash${phase === 'closing' ? ' hv-splash--closing' : ''}`}
-      data-testid="splash"
-    >
-      <div className="hv-splash__layer hv-splash__layer--back" />
-      <div className="hv-splash__layer hv-splash__layer--front" />
-      <img
-        className="hv-splash__logo"
-        src={assetUrl('logo-w-strapline.png')}
-        alt="You Book We Give"
-      />
-      <img className="hv-splash__hands" src={assetUrl('charity-hands.png')} alt="Heartvoy logo" />
-    </div>
-  )
+  return null
 }

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react'
+import type { ComponentType, LazyExoticComponent } from 'react'
 import { PremiumGateScreen } from '../access'
 import {
   CharitiesScreen,
@@ -8,6 +8,7 @@ import {
   CharitySearchScreen,
 } from '../charities'
 import type { ScreenName } from '../core/routeTable'
+import { HomeScreen } from './HomeScreen'
 import {
   GalleryScreen,
   LifestyleScreen,
@@ -41,7 +42,8 @@ import { FreeMembershipScreen, PremiumHotelsScreen } from '../travel'
 type Screen = ComponentType | LazyExoticComponent<ComponentType>
 
 export const SCREENS: Record<ScreenName, Screen> = {
-  HomeScreen: lazy(async () => ({ default: (await import('./HomeScreen')).HomeScreen })),
+  // The start screen comes with the start, not one request later.
+  HomeScreen,
   FreeMembershipScreen,
   LifestyleScreen,
   PremiumGateScreen,

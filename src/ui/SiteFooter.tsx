@@ -27,6 +27,9 @@ export function SiteFooter() {
         className="hv-site-footer__badge"
         src={assetUrl('fundraising-badge.png')}
         alt="Fundraising badge"
+        width={360}
+        height={120}
+        loading="lazy"
       />
       <div className="hv-site-footer__social">
         {SOCIAL.map(({ label, icon, address }) => (

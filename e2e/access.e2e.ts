@@ -6,6 +6,7 @@ import {
   signInByEmail,
   signUpFromHeader,
   test,
+  visiblePage,
 } from './fixtures'
 
 test('a visitor signs up through the header and stays signed in after a reload', async ({
@@ -109,6 +110,6 @@ test('a PREMIUM member passes the gate after the fresh check', async ({ page }) 
   const password = page.getByPlaceholder('Your password')
   await password.fill('heartvoy-premium')
   await password.press('Enter')
-  await expect(page.locator('[data-screen="PrivilegeCatalogueScreen"]')).toBeVisible()
+  await expect(visiblePage(page).getByRole('heading', { name: 'PREMIUM Privileges' })).toBeVisible()
   await expect(dialog(page)).toHaveCount(0)
 })

@@ -39,6 +39,8 @@ const card = () => screen.queryByRole('heading', { name: 'PREMIUM' })
 const placeholder = (name: string) => document.querySelector(`[data-piece="${name}"]`)
 
 beforeEach(() => {
+  // The featured privileges stand on the gate at /premium-privileges.
+  server.use(answer('getFeaturedAppPrivileges', success([])))
   vi.mocked(reloadAt).mockClear()
   vi.mocked(openInSystemBrowser).mockClear()
 })
@@ -66,7 +68,8 @@ describe('PremiumGateScreen', () => {
     expect(document.querySelectorAll('.hv-gate-card__icons ion-icon')).toHaveLength(5)
     expect(placeholder('FoundingPatronOffer')).not.toBeNull()
     expect(placeholder('PremiumTeaser')).not.toBeNull()
-    expect(placeholder('FeaturedPrivilegesCarousel') !== null).toBe(featured)
+    expect(document.querySelector('.hv-gate__featured') !== null).toBe(featured)
+    if (featured) expect(await screen.findByText('VIP Lifestyle Privileges')).toBeInTheDocument()
 
     await userEvent.click(screen.getByText('Purchase'))
     expect(openInSystemBrowser).toHaveBeenCalledWith(websiteUrl('/premium/purchase'))
@@ -74,8 +77,10 @@ describe('PremiumGateScreen', () => {
     await waitFor(() =>
       expect(screen.getByLabelText('address')).toHaveTextContent('/activate-premium'),
     )
-    // Only the spa icon's picture was fetched; nothing went to the service.
-    expect(sent.filter((request) => !request.operation.endsWith('.svg'))).toEqual([])
+    // Only the spa icon's picture was fetched, and the featured privileges where they show.
+    expect(
+      sent.filter((request) => !request.operation.endsWith('.svg')).map((r) => r.operation),
+    ).toEqual(featured ? ['getFeaturedAppPrivileges'] : [])
   })
 
   it('shows a member without the password only the password panel, and reloads on success', async () => {

@@ -1,6 +1,6 @@
 import { IonButton, IonCard, IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react'
 import { airplaneOutline, bedOutline, restaurantOutline, wineOutline } from 'ionicons/icons'
-import { useEffect, useRef } from 'react'
+import { Suspense, useEffect, useRef } from 'react'
 import { matchPath, useLocation } from 'react-router-dom'
 import { assetUrl } from '../core/assets'
 import { flag } from '../core/read'
@@ -8,6 +8,7 @@ import { websiteUrl } from '../core/settings'
 import { useUserSnapshot, useUserStore, useDevice } from '../core/UserContext'
 import { useHostedDialog } from '../ui/useHostedDialog'
 import { useServiceData } from '../core/useServiceData'
+import { FeaturedPrivilegesCarousel } from '../privileges'
 import { WaitingSpinner } from '../ui/StateViews'
 import { getPremiumStatus } from './api'
 import { FoundingPatronOffer } from '../premium'
@@ -33,16 +34,6 @@ const ICONS = [
  */
 export function premiumReloadTarget(pathname: string, search: string): string {
   return matchPath('/login/:redirect/*', pathname) ? '/' : pathname + search
-}
-
-/** Stands in for a piece of the screen that arrives with later work. */
-function PiecePlaceholder({ name, className }: { name: string; className?: string }) {
-  return (
-    <div className={`hv-piece-placeholder ${className ?? ''}`} data-piece={name}>
-      <strong>{name.replace(/([a-z])([A-Z])/g, '$1 $2')}</strong>
-      <span>This part of Heartvoy is on its way.</span>
-    </div>
-  )
 }
 
 /** Shown in place of every gated screen whose gate is closed, and at /login/…. */
@@ -155,7 +146,9 @@ export function PremiumGateScreen() {
           )}
           {pathname === FEATURED_PRIVILEGES_PATH ? (
             <section className="hv-gate__featured">
-              <PiecePlaceholder name="FeaturedPrivilegesCarousel" />
+              <Suspense fallback={null}>
+                <FeaturedPrivilegesCarousel />
+              </Suspense>
             </section>
           ) : null}
           <IonCard className="hv-gate__teaser">

@@ -35,17 +35,11 @@ import {
   PremiumScreen,
   PremiumShareScreen,
 } from '../premium'
+import { PremiumPlusScreen, PrivilegeCatalogueScreen, PrivilegeDetailScreen } from '../privileges'
 import { ProfileEditScreen } from '../profile'
 import { FreeMembershipScreen, PremiumHotelsScreen } from '../travel'
-import { PlaceholderScreen } from '../ui/PlaceholderScreen'
 
 type Screen = ComponentType | LazyExoticComponent<ComponentType>
-
-const placeholder = (name: ScreenName): Screen => {
-  const Named = () => <PlaceholderScreen name={name} />
-  Named.displayName = name
-  return Named
-}
 
 export const SCREENS: Record<ScreenName, Screen> = {
   // The start screen comes with the start, not one request later.
@@ -71,13 +65,13 @@ export const SCREENS: Record<ScreenName, Screen> = {
   CharitySearchScreen,
   CharityDetailScreen,
   PremiumActivationScreen,
-  PremiumPlusScreen: placeholder('PremiumPlusScreen'),
+  PremiumPlusScreen,
   PremiumScreen,
   PremiumHotelsScreen,
   PremiumShareScreen,
   PremiumPurchaseScreen,
-  PrivilegeCatalogueScreen: placeholder('PrivilegeCatalogueScreen'),
-  PrivilegeDetailScreen: placeholder('PrivilegeDetailScreen'),
+  PrivilegeCatalogueScreen,
+  PrivilegeDetailScreen,
   ProfileEditScreen,
   LoyaltyAccountScreen,
   PremiumBookingsScreen,

@@ -9,3 +9,4 @@ export {
 } from './browser'
 export { reloadAt, isIos } from './app'
 export { copyText } from './clipboard'
+export { shareLink } from './share'

@@ -1,5 +1,5 @@
 import { IonButton, IonCard, useIonRouter } from '@ionic/react'
-import { assetUrl } from '../core/assets'
+import { HeartsLayer } from './HeartsLayer'
 import './UpgradeTiersCard.css'
 
 const ACTIVATION_PATH = '/activate-premium'
@@ -9,10 +9,8 @@ export function UpgradeTiersCard() {
   const router = useIonRouter()
   const open = () => router.push(ACTIVATION_PATH)
   return (
-    <IonCard
-      className="hv-upgrade-tiers"
-      style={{ backgroundImage: `url(${assetUrl('hearts-bg-small.png')})` }}
-    >
+    <IonCard className="hv-upgrade-tiers">
+      <HeartsLayer />
       <p className="hv-upgrade-tiers__line">
         Upgrade to{' '}
         <span className="hv-nowrap">

@@ -77,12 +77,6 @@ export type MembershipDetails = {
 
 export type Verification = { qr: string; code: string; link: string }
 
-export function tierName(tier: PremiumTier): string {
-  if (tier === 2) return 'PREMIUM+'
-  if (tier === 3) return 'PREMIUM First'
-  return 'PREMIUM'
-}
-
 function texts(value: unknown): string[] {
   return (asArray(value) ?? []).map((item) => text(item)).filter((item) => item !== '')
 }

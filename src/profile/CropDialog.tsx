@@ -77,7 +77,9 @@ export function CropDialog({ selectedFile, handleClose }: CropDialogProps) {
     const frame = completed.current
     const picture = image.current
     if (!frame || !picture || frame.width <= 0 || frame.height <= 0) return
-    const blob = await encode(picture, frame)
+    // The cropper's percent-to-pixel rounding can leave the sides a fraction apart.
+    const side = Math.min(frame.width, frame.height)
+    const blob = await encode(picture, { ...frame, width: side, height: side })
     handleClose(blob ?? undefined)
   }
 

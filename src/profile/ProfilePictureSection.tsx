@@ -1,5 +1,4 @@
 import { IonButton, IonCard, IonIcon } from '@ionic/react'
-import { closeCircleOutline } from 'ionicons/icons'
 import { lazy, Suspense, useRef, useState, type ChangeEvent } from 'react'
 import { websiteUrl } from '../core/settings'
 import type { UserRecord } from '../core/UserStore'
@@ -13,6 +12,8 @@ import './ProfilePictureSection.css'
 const CropDialog = lazy(async () => ({ default: (await import('./CropDialog')).CropDialog }))
 
 export const DEFAULT_PICTURE_PATH = '/images/user_profile_images/profile_default.jpg'
+// A large cross in a circle, drawn here so the first screen does not carry it.
+const FAILED_ICON = `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><circle cx='256' cy='256' r='200' fill='none' stroke='currentColor' stroke-width='32'/><path d='M192 192l128 128M320 192L192 320' fill='none' stroke='currentColor' stroke-width='32' stroke-linecap='round'/></svg>`
 const LOAD_FAILURE = 'Something went wrong when loading your details. Please try again later.'
 
 type Props = {
@@ -63,7 +64,7 @@ export function ProfilePictureSection({ user, onUpdate }: Props) {
       {loaded.status === 'waiting' ? <WaitingBar /> : null}
       {loaded.status === 'failed' ? (
         <div className="hv-picture-section__failure" role="alert">
-          <IonIcon icon={closeCircleOutline} aria-hidden="true" />
+          <IonIcon icon={FAILED_ICON} aria-hidden="true" />
           <p>{LOAD_FAILURE}</p>
         </div>
       ) : null}
@@ -95,6 +96,7 @@ export function ProfilePictureSection({ user, onUpdate }: Props) {
         label="Crop your photo"
         className="hv-picture-section__dialog"
       >
+        <h2 className="hv-picture-section__crop-heading">Crop your photo</h2>
         {open && chosen ? (
           <Suspense fallback={<WaitingSpinner />}>
             <CropDialog selectedFile={chosen} handleClose={cropped} />

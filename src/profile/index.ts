@@ -13,3 +13,4 @@ export const ProfilePictureSection = lazy(async () => ({
 /** The cropper, loaded with its library only when a dialog first shows it. */
 export const CropDialog = lazy(async () => ({ default: (await import('./CropDialog')).CropDialog }))
 export type { CropDialogProps } from './CropDialog'
+export { getUserPicture } from './api'

@@ -1,7 +1,6 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react'
-import { closeOutline } from 'ionicons/icons'
+import { IonContent } from '@ionic/react'
 import type { ReactNode } from 'react'
-import { IonModal } from './lazyIonic'
+import { CloseButton, Dialog } from './Dialog'
 import './ClosableDialog.css'
 
 type Props = {
@@ -14,29 +13,19 @@ type Props = {
   children: ReactNode
 }
 
-/** A modal sheet with a close icon at its top; the host owns the open flag. */
+/** A scrolling sheet with the close button in its corner; the host owns the open flag. */
 export function ClosableDialog({ open, onClose, label, className, children }: Props) {
   return (
-    <IonModal
+    <Dialog
       className={`hv-closable-dialog ${className ?? ''}`}
       isOpen={open}
-      onDidDismiss={onClose}
-      aria-label={label}
+      onDismiss={onClose}
+      label={label}
     >
       <IonContent className="hv-closable-dialog__content">
-        <div className="hv-closable-dialog__bar">
-          <IonButton
-            className="hv-closable-dialog__close"
-            fill="clear"
-            color="dark"
-            aria-label="Close"
-            onClick={onClose}
-          >
-            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
-          </IonButton>
-        </div>
+        <CloseButton onClick={onClose} />
         <div className="hv-closable-dialog__body">{children}</div>
       </IonContent>
-    </IonModal>
+    </Dialog>
   )
 }

@@ -100,3 +100,37 @@ export function flagSvg(country: string): string | undefined {
   if (!body) return undefined
   return `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 60 40" role="img" aria-label="${esc(country)}">${body}<rect width="60" height="40" fill="none" stroke="#0002"/></svg>`
 }
+
+/** The explainer's picture: a membership card with its QR code, drawn. */
+export function membershipCardSvg(): string {
+  const cells: string[] = []
+  for (let y = 0; y < 21; y++)
+    for (let x = 0; x < 21; x++) {
+      const finder = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13)
+      const on = finder
+        ? x % 6 === 0 ||
+          y % 6 === 0 ||
+          (x % 7 > 1 && x % 7 < 5 && y % 7 > 1 && y % 7 < 5) ||
+          (x > 13 && (x === 14 || x === 20)) ||
+          (y > 13 && (y === 14 || y === 20))
+        : (hashOf(`${x},${y}`) & 3) === 0
+      if (on) cells.push(`<rect x="${x * 6}" y="${y * 6}" width="6" height="6"/>`)
+    }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400" role="img" aria-label="Membership card">
+<rect width="640" height="400" fill="#F6E7DC"/>
+<g transform="translate(70 40) rotate(-4 250 160)">
+<rect width="500" height="310" rx="26" fill="#000"/>
+<circle cx="48" cy="48" r="22" fill="#fff"/>
+<path d="M48 60s-12-7.5-12-16.5c0-4.7 3.4-8 7.5-8 2.2 0 3.7 1 4.5 2.4.8-1.4 2.3-2.4 4.5-2.4 4.1 0 7.5 3.3 7.5 8C60 52.5 48 60 48 60z" fill="#E2574C"/>
+<text x="82" y="46" font-family="DejaVu Sans, Verdana, sans-serif" font-weight="700" font-size="22" fill="#fff">Heartvoy</text>
+<text x="82" y="66" font-family="DejaVu Sans, Verdana, sans-serif" font-weight="700" font-size="12" letter-spacing="3" fill="#E5685E">PREMIUM</text>
+<text x="30" y="120" font-family="DejaVu Sans, Verdana, sans-serif" font-size="11" letter-spacing="2" fill="#bbb">MEMBER NAME</text>
+<rect x="30" y="130" width="150" height="14" rx="7" fill="#fff"/>
+<text x="30" y="184" font-family="DejaVu Sans, Verdana, sans-serif" font-size="11" letter-spacing="2" fill="#bbb">MEMBERSHIP TYPE</text>
+<rect x="30" y="194" width="100" height="14" rx="7" fill="#fff"/>
+<circle cx="440" cy="120" r="34" fill="#D9BBA9" stroke="#fff" stroke-width="4"/>
+<rect x="306" y="170" width="150" height="124" rx="12" fill="#C74D43"/>
+<g transform="translate(318 176)"><rect width="126" height="126" fill="#fff"/><g transform="translate(0 0)" fill="#000">${cells.join('')}</g></g>
+</g>
+</svg>`
+}

@@ -7,6 +7,7 @@ import { notice, page, W } from './layout'
 import {
   DEFAULT_PROFILE_SVG,
   flagSvg,
+  membershipCardSvg,
   privilegeLogoSvg,
   privilegeSceneSvg,
   quotePortraitSvg,
@@ -69,6 +70,11 @@ const privilegePages: FastifyPluginAsyncTypebox = async (app) => {
       return svg(reply, flag)
     },
   )
+
+  app.get('/images/membership-card-new.jpg', async (_request, reply) => {
+    reply.header('Cache-Control', CACHE)
+    return svg(reply, membershipCardSvg())
+  })
 
   app.get(
     '/images/user_profile_images/:file',

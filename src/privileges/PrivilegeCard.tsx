@@ -1,0 +1,73 @@
+import { useIonRouter } from '@ionic/react'
+import { heart, heartOutline } from './icons'
+import { memo, useState } from 'react'
+import { websiteUrl } from '../core/settings'
+import { useUser } from '../core/UserContext'
+import { favouritePremiumPrivilegeToggle, type PrivilegeRecord } from './api'
+import { tierTag } from './rules'
+import './PrivilegeCard.css'
+
+export const HEART_PICTURE = '/images/heart-icon.png'
+
+type Props = { record: PrivilegeRecord; path: string }
+
+/** One privilege in a list: picture with its tier tag, venue, type, offer, and a favourite toggle. */
+export const PrivilegeCard = memo(function PrivilegeCard({ record, path }: Props) {
+  const user = useUser()
+  const router = useIonRouter()
+  const [favourite, setFavourite] = useState(record.favourite)
+  const tag = tierTag(record.premium_tier)
+
+  const toggle = () => {
+    void favouritePremiumPrivilegeToggle(user, record.ID).then((state) => {
+      if (state !== null) setFavourite(state)
+    })
+  }
+
+  return (
+    <article className="hv-privilege-card">
+      <a
+        className="hv-privilege-card__link"
+        href={path}
+        onClick={(event) => {
+          event.preventDefault()
+          router.push(path)
+        }}
+      >
+        <div className="hv-privilege-card__picture">
+          <img
+            src={record.image || websiteUrl(HEART_PICTURE)}
+            alt=""
+            loading="lazy"
+            decoding="async"
+          />
+          {tag ? (
+            <span className="hv-privilege-card__tag">
+              {tag.base}
+              {tag.suffix}
+            </span>
+          ) : null}
+        </div>
+        <div className="hv-privilege-card__body">
+          <h3 className="hv-privilege-card__company">{record.company}</h3>
+          <p className="hv-privilege-card__category">{record.category} privilege</p>
+          <p className="hv-privilege-card__title">{record.title}</p>
+        </div>
+      </a>
+      <button
+        type="button"
+        className="hv-privilege-card__favourite"
+        aria-pressed={favourite}
+        aria-label={`Favourite ${record.company}`}
+        onClick={toggle}
+      >
+        {/* A masked span, not an icon element: hundreds of cards stand in one list. */}
+        <span
+          className="hv-privilege-card__heart"
+          style={{ maskImage: `url("${favourite ? heart : heartOutline}")` }}
+          aria-hidden="true"
+        />
+      </button>
+    </article>
+  )
+})

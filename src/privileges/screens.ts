@@ -1,0 +1,3 @@
+export { PrivilegeCatalogueScreen } from './PrivilegeCatalogueScreen'
+export { PrivilegeDetailScreen } from './PrivilegeDetailScreen'
+export { PremiumPlusScreen } from './PremiumPlusScreen'

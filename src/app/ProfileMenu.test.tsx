@@ -92,7 +92,7 @@ describe('ProfileMenu load', () => {
     expect(screen.getByText('4')).toBeInTheDocument()
     expect(screen.getByText('17')).toBeInTheDocument()
     expect(screen.getByText('Ada Lovelace')).toBeInTheDocument()
-    expect(screen.getByText('currency aud')).toBeInTheDocument()
+    expect(await screen.findByText('currency aud')).toBeInTheDocument()
     expect(document.querySelector('ion-skeleton-text')).toBeNull()
   })
 

@@ -92,7 +92,8 @@ export function HomeScreen() {
                   aria-label={`Book with ${partner.name}`}
                   onClick={() => book(partner.code)}
                 >
-                  <img src={partner.logo} alt="" />
+                  {/* Every wordmark is drawn at 600 × 160; the size holds its place before it loads. */}
+                  <img src={partner.logo} alt="" width={600} height={160} />
                   <span className="hv-partner-tile__book">
                     Book <IonIcon icon={chevronForward} aria-hidden="true" />
                   </span>

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import {
   dialog,
+  enterPassword,
   expect,
   newEmail,
   openApp,
@@ -49,9 +50,7 @@ const MODAL = 'ion-modal.show-modal'
 async function openAccount(page: Page, path: string) {
   await signInByEmail(page, 'loyalty@heartvoy.test')
   await page.goto(path)
-  const password = page.getByPlaceholder('Your password')
-  await password.fill('heartvoy-loyalty')
-  await password.press('Enter')
+  await enterPassword(page, 'heartvoy-loyalty')
   await expect(page.getByTestId('splash')).toBeHidden({ timeout: 10_000 })
 }
 
@@ -93,8 +92,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     setup: async (page) => {
       await signInByEmail(page, MEMBER)
       await page.goto('/profile/edit')
-      await page.getByPlaceholder('Your password').fill('heartvoy-member')
-      await page.getByPlaceholder('Your password').press('Enter')
+      await enterPassword(page, 'heartvoy-member')
       await expect(page.getByPlaceholder('First Name')).toHaveValue(/./)
     },
   },

@@ -1,6 +1,8 @@
 import {
   dialog,
+  enterPassword,
   expect,
+  memberWithPassword,
   newEmail,
   openApp,
   signInByEmail,
@@ -48,27 +50,17 @@ test('an existing member enters a wrong, then the right password', async ({ page
   await page.goto('/profile/edit')
   await expect(page.getByText(/Welcome back, please enter your membership password/)).toBeVisible()
 
-  const password = page.getByPlaceholder('Your password')
-  await password.fill('not-my-password')
-  await password.press('Enter')
+  await enterPassword(page, 'not-my-password')
   await expect(page.getByText(/password you entered is incorrect/i)).toBeVisible()
 
-  await password.fill('heartvoy-member')
-  await password.press('Enter')
+  await enterPassword(page, 'heartvoy-member')
   await expect(page.locator('[data-screen="ProfileEditScreen"]')).toBeVisible()
 })
 
 test('a forgotten password is reset with the e-mailed code', async ({ page, mailbox, request }) => {
   // A member of this journey alone, so resetting cannot disturb the others.
   const email = newEmail('reset')
-  const signup = await request.post('/api2/signup', {
-    form: { email, charity: '', signupLocation: 'app' },
-  })
-  const { token } = (await signup.json()).Data
-  const [setup] = await mailbox(email)
-  await request.post('/api2/createPassword', {
-    form: { email, token, code: setup!.code, password: 'first-password' },
-  })
+  const { token } = await memberWithPassword(request, mailbox, email, 'first-password')
 
   await openApp(page, '/home')
   await signInByEmail(page, email)
@@ -107,9 +99,7 @@ test('a PREMIUM member passes the gate after the fresh check', async ({ page }) 
   await openApp(page, '/home')
   await signInByEmail(page, 'premium@heartvoy.test')
   await page.goto('/premium-privileges')
-  const password = page.getByPlaceholder('Your password')
-  await password.fill('heartvoy-premium')
-  await password.press('Enter')
+  await enterPassword(page, 'heartvoy-premium')
   await expect(visiblePage(page).getByRole('heading', { name: 'PREMIUM Privileges' })).toBeVisible()
   await expect(dialog(page)).toHaveCount(0)
 })

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
 
 export type Mail = { to: string; subject: string; body: string; code: string; createdAt: string }
 
@@ -53,6 +53,31 @@ export async function signInByEmail(page: Page, email: string) {
   await box.fill(email)
   await box.press('Enter')
   await expect(page.getByRole('img', { name: 'Profile icon pulse' })).toBeVisible()
+}
+
+/** Answers the password gate of the screen showing. */
+export async function enterPassword(page: Page, password: string) {
+  const field = page.getByPlaceholder('Your password')
+  await field.fill(password)
+  await field.press('Enter')
+}
+
+/** Signs a new member up through the service and sets the password with the e-mailed code. */
+export async function memberWithPassword(
+  request: APIRequestContext,
+  mailbox: (email: string) => Promise<Mail[]>,
+  email: string,
+  password: string,
+) {
+  const signup = await request.post('/api2/signup', {
+    form: { email, charity: '', signupLocation: 'app' },
+  })
+  const { token } = (await signup.json()).Data
+  const [setup] = await mailbox(email)
+  await request.post('/api2/createPassword', {
+    form: { email, token, code: setup!.code, password },
+  })
+  return { token: token as string }
 }
 
 /** Signs a newcomer up from the header, choosing the first charity a search finds. */

@@ -1,4 +1,4 @@
-import { expect, openApp, signInByEmail, test, visiblePage } from './fixtures'
+import { enterPassword, expect, openApp, signInByEmail, test, visiblePage } from './fixtures'
 import { startService } from './service'
 
 test('the update dialog blocks the app when the service names a newer build', async ({ page }) => {
@@ -35,9 +35,7 @@ test('the contact form thanks the member', async ({ page }) => {
   await signInByEmail(page, 'member@heartvoy.test')
   // The service names the member once the password is in.
   await page.goto('/profile/edit')
-  const password = page.getByPlaceholder('Your password')
-  await password.fill('heartvoy-member')
-  await password.press('Enter')
+  await enterPassword(page, 'heartvoy-member')
   await expect(page.locator('[data-screen="ProfileEditScreen"]')).toBeVisible()
   // The form reads the member when it is created: here, at the next start.
   await openApp(page, '/home')

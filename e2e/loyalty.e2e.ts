@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { dialog, expect, openApp, signInByEmail, test } from './fixtures'
+import { dialog, enterPassword, expect, openApp, signInByEmail, test } from './fixtures'
 
 const MEMBER = { email: 'loyalty@heartvoy.test', password: 'heartvoy-loyalty' }
 
@@ -9,9 +9,7 @@ async function openAccountScreen(page: Page, path: string, screen: string) {
   await openApp(page, '/home')
   await signInByEmail(page, MEMBER.email)
   await page.goto(path)
-  const password = page.getByPlaceholder('Your password')
-  await password.fill(MEMBER.password)
-  await password.press('Enter')
+  await enterPassword(page, MEMBER.password)
   await expect(page.getByTestId('splash')).toBeHidden({ timeout: 10_000 })
   const root = page.locator(`[data-screen="${screen}"]`)
   await expect(root).toBeVisible()

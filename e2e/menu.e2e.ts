@@ -1,4 +1,12 @@
-import { expect, newEmail, openApp, signInByEmail, signUpFromHeader, test } from './fixtures'
+import {
+  enterPassword,
+  expect,
+  newEmail,
+  openApp,
+  signInByEmail,
+  signUpFromHeader,
+  test,
+} from './fixtures'
 
 test('the profile menu shows the seeded figures, and the name once the password is in', async ({
   page,
@@ -28,9 +36,7 @@ test('the profile menu shows the seeded figures, and the name once the password 
   await expect(menu.getByText(`${first_name} ${last_name}`)).toHaveCount(0)
 
   await page.goto('/profile/edit')
-  const password = page.getByPlaceholder('Your password')
-  await password.fill('heartvoy-member')
-  await password.press('Enter')
+  await enterPassword(page, 'heartvoy-member')
   await expect(page.locator('[data-screen="ProfileEditScreen"]')).toBeVisible()
   await page.getByRole('img', { name: 'Profile icon pulse' }).click()
   await expect(menu.getByText(`${first_name} ${last_name}`)).toBeVisible()

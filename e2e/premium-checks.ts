@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, type Page } from '@playwright/test'
-import { dialog, visiblePage } from './fixtures'
+import { enterPassword, signInByEmail, visiblePage } from './fixtures'
 
 /** No serious or critical accessibility finding on the visible screen. */
 export async function expectAccessible(page: Page) {
@@ -47,13 +47,7 @@ export async function signInWithPassword(
   password: string,
   path: string,
 ) {
-  await page.locator('.hv-header').getByRole('button', { name: 'Sign In' }).click()
-  const box = dialog(page).getByPlaceholder('Your email address')
-  await box.fill(email)
-  await box.press('Enter')
-  await expect(page.getByRole('img', { name: 'Profile icon pulse' })).toBeVisible()
+  await signInByEmail(page, email)
   await page.goto(path)
-  const field = page.getByPlaceholder('Your password')
-  await field.fill(password)
-  await field.press('Enter')
+  await enterPassword(page, password)
 }

@@ -1,4 +1,14 @@
-import { dialog, expect, newEmail, openApp, signInByEmail, test, visiblePage } from './fixtures'
+import {
+  dialog,
+  enterPassword,
+  expect,
+  memberWithPassword,
+  newEmail,
+  openApp,
+  signInByEmail,
+  test,
+  visiblePage,
+} from './fixtures'
 import { expectNoSeriousAxeFindings, expectTapTargetsOf44 } from './screen-checks'
 
 test('a member changes the name and the password, then signs in again with the new one', async ({
@@ -8,22 +18,13 @@ test('a member changes the name and the password, then signs in again with the n
 }) => {
   // A member of this journey alone, so changing the password disturbs no other journey.
   const email = newEmail('profile')
-  const signup = await request.post('/api2/signup', {
-    form: { email, charity: '', signupLocation: 'app' },
-  })
-  const { token } = (await signup.json()).Data
-  const [setup] = await mailbox(email)
-  await request.post('/api2/createPassword', {
-    form: { email, token, code: setup!.code, password: 'first-password' },
-  })
+  await memberWithPassword(request, mailbox, email, 'first-password')
 
   // The profile screen asks for the password first.
   await openApp(page, '/home')
   await signInByEmail(page, email)
   await page.goto('/profile/edit')
-  const password = page.getByPlaceholder('Your password')
-  await password.fill('first-password')
-  await password.press('Enter')
+  await enterPassword(page, 'first-password')
   const screen = visiblePage(page)
   await expect(screen.getByRole('heading', { name: 'Your details' })).toBeVisible()
   await expectNoSeriousAxeFindings(page)
@@ -62,11 +63,9 @@ test('a member changes the name and the password, then signs in again with the n
   await expect(page.locator('.hv-header').getByRole('button', { name: 'Sign In' })).toBeVisible()
   await signInByEmail(page, email)
   await page.goto('/profile/edit')
-  await password.fill('first-password')
-  await password.press('Enter')
+  await enterPassword(page, 'first-password')
   await expect(page.getByText(/password you entered is incorrect/i)).toBeVisible()
-  await password.fill('second-password')
-  await password.press('Enter')
+  await enterPassword(page, 'second-password')
   await expect(visiblePage(page).getByPlaceholder('First Name')).toHaveValue('Zoë')
   await expect(visiblePage(page).getByPlaceholder('Last Name')).toHaveValue('O’Brien-Smith')
   await expect(dialog(page)).toHaveCount(0)

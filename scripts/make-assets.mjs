@@ -4,17 +4,15 @@
 // Run: npm run assets   (Node 20; uses sharp + gifenc; fonts: system DejaVu Sans)
 // Output is deterministic: no clocks or unseeded randomness are used.
 
-import { mkdir, writeFile, stat } from 'node:fs/promises'
+import { mkdir, writeFile } from 'node:fs/promises'
 import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import sharp from 'sharp'
 import gifenc from 'gifenc'
+import { OUT, reportSizes, rng, ROOT, run } from './svg-assets.mjs'
 
 const { GIFEncoder, quantize, applyPalette } = gifenc
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const PUBLIC = path.join(ROOT, 'public')
-const OUT = path.join(PUBLIC, 'assets')
 
 const C = {
   coral: '#E2574C',
@@ -50,18 +48,6 @@ function radial(id, stops, cx = 0.5, cy = 0.5, r = 0.5) {
   return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stops
     .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
     .join('')}</radialGradient>`
-}
-
-// Small seeded PRNG so decorative scatter is identical on every run.
-function rng(seed) {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
 }
 
 function mix(a, b, t) {
@@ -1168,16 +1154,7 @@ async function main() {
   await partners()
   await categories()
 
-  let total = 0
-  for (const f of written) {
-    const { size } = await stat(f)
-    total += size
-    console.log(`${String(size).padStart(8)}  ${path.relative(ROOT, f)}`)
-  }
-  console.log(`${String(total).padStart(8)}  total (${written.length} files)`)
+  await reportSizes(written)
 }
 
-main().catch((err) => {
-  console.error(err)
-  process.exit(1)
-})
+run(main)

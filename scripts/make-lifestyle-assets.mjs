@@ -3,13 +3,10 @@
 // Run: node scripts/make-lifestyle-assets.mjs   (uses sharp; fonts: system DejaVu)
 // Output is deterministic: the decorative scatter uses a seeded generator.
 
-import { mkdir, stat } from 'node:fs/promises'
+import { mkdir } from 'node:fs/promises'
 import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import sharp from 'sharp'
-
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-const OUT = path.join(ROOT, 'public', 'assets')
+import { OUT, reportSizes, rng, run, svgDoc } from './svg-assets.mjs'
 
 const C = {
   coral: '#E2574C',
@@ -27,20 +24,6 @@ const HEART =
   'M100 177C94 173 0 117 0 56C0 24 24 0 55 0C76 0 92 11 100 29C108 11 124 0 145 0C176 0 200 24 200 56C200 117 106 173 100 177Z'
 
 const r1 = (n) => Math.round(n * 10) / 10
-
-function rng(seed) {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
-
-const svgDoc = (w, h, body, defs = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`
 
 const linear = (id, [a, b], x2 = 0.9, y2 = 1) =>
   `<linearGradient id="${id}" x1="0.1" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`
@@ -350,16 +333,7 @@ async function main() {
     await save(`restaurant-categories/${codes[i]}.jpg`, occasionSvg(codes[i], 300 + i * 13), 'jpg')
   await save('recipes.jpg', recipesBackground(), 'jpg')
   await save('signature-dish.png', signatureDishBadge(), 'png')
-  let total = 0
-  for (const file of written) {
-    const { size } = await stat(file)
-    total += size
-    console.log(`${String(size).padStart(8)}  ${path.relative(ROOT, file)}`)
-  }
-  console.log(`${String(total).padStart(8)}  total (${written.length} files)`)
+  await reportSizes(written)
 }
 
-main().catch((error) => {
-  console.error(error)
-  process.exit(1)
-})
+run(main)

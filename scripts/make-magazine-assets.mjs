@@ -4,31 +4,14 @@
 
 import { mkdir } from 'node:fs/promises'
 import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import sharp from 'sharp'
-
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-const OUT = path.join(ROOT, 'public', 'assets')
+import { OUT, ROOT, rng, svgDoc } from './svg-assets.mjs'
 
 const INK = '#2B2D42'
 const CORAL = '#E2574C'
 const ORANGE = '#F29E4C'
 const CREAM = '#FFF8F1'
 const GOLD = '#C9A227'
-
-function rng(seed) {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
-
-const svg = (w, h, body, defs = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`
 
 async function write(name, markup, format) {
   const file = path.join(OUT, name)
@@ -101,7 +84,7 @@ function magazineBackground() {
       <path d="M700 720 q60 -30 120 -10 q-60 40 -120 10z"/>
       <path d="M600 740 l220 -60" stroke="#3F6B43" stroke-width="5"/>
     </g>`
-  return svg(w, h, body, defs)
+  return svgDoc(w, h, body, defs)
 }
 
 // A gallery wall under spotlights with framed pictures, a plinth with a sculpture and a bench.
@@ -151,7 +134,7 @@ function galleryBackground() {
       <rect x="464" y="666" width="16" height="60" fill="${INK}"/>
     </g>
     <rect x="860" y="470" width="130" height="40" rx="4" fill="${CREAM}" fill-opacity="0.8"/>`
-  return svg(w, h, body, defs)
+  return svgDoc(w, h, body, defs)
 }
 
 function wordmark(lines, accent) {
@@ -160,7 +143,7 @@ function wordmark(lines, accent) {
   const body = `
     <text x="${w / 2}" y="${lines.length > 1 ? 108 : 132}" text-anchor="middle" font-family="DejaVu Serif" font-weight="bold" font-size="${lines.length > 1 ? 78 : 96}" letter-spacing="14" fill="${INK}">${lines[0]}</text>
     ${lines[1] ? `<text x="${w / 2}" y="170" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="34" letter-spacing="16" fill="${accent}">${lines[1]}</text>` : `<rect x="${w / 2 - 60}" y="160" width="120" height="6" rx="3" fill="${accent}"/>`}`
-  return svg(w, h, body)
+  return svgDoc(w, h, body)
 }
 
 await write('velmora.jpg', magazineBackground(), 'jpeg')

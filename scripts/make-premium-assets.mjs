@@ -3,11 +3,9 @@
 // Deterministic: no clocks or unseeded randomness.
 import { writeFile } from 'node:fs/promises'
 import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import sharp from 'sharp'
+import { OUT } from './svg-assets.mjs'
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-const OUT = path.join(ROOT, 'public', 'assets')
 const FONT = 'DejaVu Sans'
 const C = { coral: '#E2574C', deep: '#B5443A', orange: '#F29E4C', ink: '#2B2D42', cream: '#FFF8F1', gold: '#C9A227' }
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { MEMBER, renderWithApp } from '../test/render'
 import { CharitiesScreen } from './CharitiesScreen'
-import { routed } from './testRoutes'
+import { routed } from '../test/routes'
 
 const open = async (user: typeof MEMBER | null) => {
   await renderWithApp(routed('/charities', <CharitiesScreen />), { path: '/charities', user })

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { renderWithApp } from '../test/render'
 import { CharityCategoriesScreen } from './CharityCategoriesScreen'
-import { routed } from './testRoutes'
+import { routed } from '../test/routes'
 
 async function open() {
   await renderWithApp(routed('/charity-categories', <CharityCategoriesScreen />), {

@@ -8,7 +8,7 @@ import { captureRequests, device, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { NOT_FOUND } from './api'
 import { CharityDetailScreen } from './CharityDetailScreen'
-import { routed } from './testRoutes'
+import { routed } from '../test/routes'
 
 // The dialog itself belongs to the sign-in area; here only whether the page opens it matters.
 vi.mock('../access/HostedSignUpDialog', () => ({

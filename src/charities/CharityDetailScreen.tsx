@@ -13,20 +13,20 @@ import { HostedSignUpDialog } from '../access'
 import { websiteUrl } from '../core/settings'
 import { useHostedDialog } from '../ui/useHostedDialog'
 import { useServiceData } from '../core/useServiceData'
+import { LinkIconRow } from '../ui/LinkIconRow'
 import { FailureCard, WaitingBar } from '../ui/StateViews'
 import { useUserStore, useDevice } from '../core/UserContext'
 import { getCharityDetails, selectCharity, type CharityDetails } from './api'
 import { useRouteParam } from '../core/useRouteParam'
 import { text } from '../core/read'
-import { isSafeAddress } from '../platform'
 import './CharityDetailScreen.css'
 
-const LINKS = [
-  { field: 'website', label: 'Website', icon: globeOutline },
-  { field: 'facebook', label: 'Facebook', icon: logoFacebook },
-  { field: 'twitter', label: 'Twitter', icon: logoTwitter },
-  { field: 'instagram', label: 'Instagram', icon: logoInstagram },
-] as const
+const LINK_ICONS = {
+  website: globeOutline,
+  facebook: logoFacebook,
+  twitter: logoTwitter,
+  instagram: logoInstagram,
+}
 
 export function CharityDetailScreen() {
   const { openInSystemBrowser } = useDevice()
@@ -89,29 +89,11 @@ export function CharityDetailScreen() {
             <IonCard className="hv-charity-detail__about">
               <p>{charity.description}</p>
             </IonCard>
-            <div className="hv-charity-detail__links">
-              {LINKS.map(({ field, label, icon }) => {
-                // An address the browser may not open is shown dimmed, as a missing one is.
-                const address = isSafeAddress(charity[field]) ? charity[field] : ''
-                return (
-                  <button
-                    key={field}
-                    type="button"
-                    aria-label={label}
-                    aria-disabled={address === ''}
-                    onClick={() => {
-                      if (address) openInSystemBrowser(address)
-                    }}
-                  >
-                    <IonIcon
-                      icon={icon}
-                      color={address ? 'primary' : 'tertiary'}
-                      aria-hidden="true"
-                    />
-                  </button>
-                )
-              })}
-            </div>
+            <LinkIconRow
+              className="hv-charity-detail__links"
+              addresses={charity}
+              icons={LINK_ICONS}
+            />
             <p className="hv-charity-detail__number">
               <strong>Charity Number: </strong> {charity.charity_number}
             </p>

@@ -7,7 +7,7 @@ import { captureRequests, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { CharityCategoryScreen } from './CharityCategoryScreen'
 import { CharitySearchScreen } from './CharitySearchScreen'
-import { routed } from './testRoutes'
+import { routed } from '../test/routes'
 
 const ROWS = [
   { ID: 11, name: 'Kestrel Valley Hospice', logo: 'images/charities/kvh.png', description: 'Care' },

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import type { UserRecord } from '../core/UserStore'
 import { MEMBER, renderWithApp } from '../test/render'
 import { SupportedCharityCard } from './SupportedCharityCard'
-import { routed } from './testRoutes'
+import { routed } from '../test/routes'
 
 const open = async (user: UserRecord | null) => {
   await renderWithApp(routed('/free', <SupportedCharityCard />), { path: '/free', user })

@@ -1,7 +1,7 @@
 import { assetUrl } from '../core/assets'
 import { websiteUrl } from '../core/settings'
 import { useDevice } from '../core/UserContext'
-import { LifestylePromoCard } from './LifestylePromoCard'
+import { LifestylePromoCard, PromoWordmark } from './LifestylePromoCard'
 
 export function ArtGalleryCard() {
   const { openInSystemBrowser } = useDevice()
@@ -13,16 +13,9 @@ export function ArtGalleryCard() {
       button="Visit"
       onOpen={() => openInSystemBrowser(websiteUrl('/art-gallery'))}
     >
-      The{' '}
-      <img
-        className="hv-promo-card__wordmark"
-        src={assetUrl('logo-white.png')}
-        alt="Heartvoy"
-        width={80}
-        height={22}
-      />{' '}
-      <strong>Art Gallery</strong> includes exclusive limited edition paintings, sculptures,
-      photographs and prints that can be enjoyed up close in 360° high-definition and much more.
+      The <PromoWordmark /> <strong>Art Gallery</strong> includes exclusive limited edition
+      paintings, sculptures, photographs and prints that can be enjoyed up close in 360°
+      high-definition and much more.
     </LifestylePromoCard>
   )
 }

@@ -1,5 +1,6 @@
 import { IonButton, IonCard } from '@ionic/react'
 import type { ReactNode } from 'react'
+import { assetUrl } from '../core/assets'
 import './LifestylePromoCard.css'
 
 type Props = {
@@ -26,5 +27,18 @@ export function LifestylePromoCard({ background, logo, logoAlt, button, onOpen, 
         {button}
       </IonButton>
     </IonCard>
+  )
+}
+
+/** The white Heartvoy wordmark, set in a card's sentence. */
+export function PromoWordmark() {
+  return (
+    <img
+      className="hv-promo-card__wordmark"
+      src={assetUrl('logo-white.png')}
+      alt="Heartvoy"
+      width={80}
+      height={22}
+    />
   )
 }

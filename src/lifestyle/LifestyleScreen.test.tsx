@@ -8,7 +8,7 @@ import { server } from '../test/server'
 import { GalleryScreen } from './GalleryScreen'
 import { LifestyleScreen } from './LifestyleScreen'
 import { MagazineScreen } from './MagazineScreen'
-import { routed } from './magazineTestRoutes'
+import { routed } from '../test/routes'
 
 afterEach(() => vi.restoreAllMocks())
 

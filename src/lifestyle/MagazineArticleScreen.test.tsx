@@ -6,7 +6,7 @@ import { answer, failed, success } from '../test/reply'
 import { captureRequests, device, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { MagazineArticleScreen } from './MagazineArticleScreen'
-import { routed } from './magazineTestRoutes'
+import { routed } from '../test/routes'
 
 const HOSTILE = [
   '<p>Still <strong>formatted</strong>.</p>',

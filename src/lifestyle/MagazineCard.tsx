@@ -3,7 +3,7 @@ import { assetUrl } from '../core/assets'
 import { pathOf } from '../core/routeTable'
 import { settings } from '../core/settings'
 import { useDevice } from '../core/UserContext'
-import { LifestylePromoCard } from './LifestylePromoCard'
+import { LifestylePromoCard, PromoWordmark } from './LifestylePromoCard'
 
 /** The partner magazine; inside the app it leads to the magazine screen, else to its website. */
 export function MagazineCard({ inApp = false }: { inApp?: boolean }) {
@@ -19,16 +19,8 @@ export function MagazineCard({ inApp = false }: { inApp?: boolean }) {
         inApp ? router.push(pathOf('MagazineScreen')) : openInSystemBrowser(settings.magazineUrl)
       }
     >
-      <strong>Velmora</strong> in partnership with{' '}
-      <img
-        className="hv-promo-card__wordmark"
-        src={assetUrl('logo-white.png')}
-        alt="Heartvoy"
-        width={80}
-        height={22}
-      />{' '}
-      covers Culture, Dining, Fashion, Home, Interiors, Luxury, Lifestyle, Philanthropy, Travel and
-      much more.
+      <strong>Velmora</strong> in partnership with <PromoWordmark /> covers Culture, Dining,
+      Fashion, Home, Interiors, Luxury, Lifestyle, Philanthropy, Travel and much more.
     </LifestylePromoCard>
   )
 }

@@ -5,7 +5,7 @@ import { answer, failed, success } from '../test/reply'
 import { captureRequests, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { MagazineCategoryScreen, magazineCategoryTitle } from './MagazineCategoryScreen'
-import { routed } from './magazineTestRoutes'
+import { routed } from '../test/routes'
 
 const ARTICLES = Array.from({ length: 10 }, (_, i) => ({
   ID: 100 + i,

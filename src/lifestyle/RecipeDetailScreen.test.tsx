@@ -5,7 +5,7 @@ import { answer, failed, success } from '../test/reply'
 import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { RecipeDetailScreen } from './RecipeDetailScreen'
-import { routed } from './testFixtures'
+import { routed } from '../test/routes'
 
 vi.mock('../access/HostedSignUpDialog', async () => ({
   HostedSignUpDialog: (await import('./testFixtures')).StubSignUpDialog,

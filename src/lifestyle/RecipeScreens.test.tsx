@@ -8,7 +8,7 @@ import { server } from '../test/server'
 import { RecipeResultsScreen } from './RecipeResultsScreen'
 import { RecipesScreen } from './RecipesScreen'
 import { RecipeSubcategoryScreen } from './RecipeSubcategoryScreen'
-import { routed } from './testFixtures'
+import { routed } from '../test/routes'
 
 vi.mock('../access/HostedSignUpDialog', async () => ({
   HostedSignUpDialog: (await import('./testFixtures')).StubSignUpDialog,

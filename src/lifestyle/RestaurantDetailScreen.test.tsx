@@ -6,7 +6,7 @@ import { answer, failed, success } from '../test/reply'
 import { captureRequests, MEMBER, renderWithApp, device } from '../test/render'
 import { server } from '../test/server'
 import { RestaurantDetailScreen } from './RestaurantDetailScreen'
-import { routed } from './testFixtures'
+import { routed } from '../test/routes'
 
 vi.mock('../access/HostedSignUpDialog', async () => ({
   HostedSignUpDialog: (await import('./testFixtures')).StubSignUpDialog,

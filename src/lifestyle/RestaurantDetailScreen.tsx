@@ -15,7 +15,8 @@ import { HostedSignUpDialog } from '../access'
 import { useUserStore, useDevice } from '../core/UserContext'
 import { useRouteParam } from '../core/useRouteParam'
 import { useServiceData, type Outcome } from '../core/useServiceData'
-import { isSafeAddress, openDialler } from '../platform'
+import { openDialler } from '../platform'
+import { LinkIconRow } from '../ui/LinkIconRow'
 import { WaitingBar } from '../ui/StateViews'
 import { useHostedDialog } from '../ui/useHostedDialog'
 import { favouriteRestaurantToggle, getRestaurantDetails, type RestaurantDetails } from './api'
@@ -24,12 +25,12 @@ import { RestaurantPictureCarousel } from './RestaurantPictureCarousel'
 import { priceBand, RestaurantRating } from './RestaurantRating'
 import './RestaurantDetailScreen.css'
 
-const LINKS = [
-  { field: 'website', label: 'Website', icon: globeOutline },
-  { field: 'facebook', label: 'Facebook', icon: logoFacebook },
-  { field: 'twitter', label: 'Twitter', icon: logoTwitter },
-  { field: 'instagram', label: 'Instagram', icon: logoInstagram },
-] as const
+const LINK_ICONS = {
+  website: globeOutline,
+  facebook: logoFacebook,
+  twitter: logoTwitter,
+  instagram: logoInstagram,
+}
 
 /** A map search for the address: the app knows no position to measure a distance from. */
 export const mapAddress = (address: string) =>
@@ -159,24 +160,11 @@ function RestaurantPage({
             ))}
           </ul>
         ) : null}
-        <div className="hv-restaurant-detail__links">
-          {LINKS.map(({ field, label, icon }) => {
-            const address = isSafeAddress(restaurant[field]) ? restaurant[field] : ''
-            return (
-              <button
-                key={field}
-                type="button"
-                aria-label={label}
-                aria-disabled={address === ''}
-                onClick={() => {
-                  if (address) openInSystemBrowser(address)
-                }}
-              >
-                <IonIcon icon={icon} color={address ? 'primary' : 'tertiary'} aria-hidden="true" />
-              </button>
-            )
-          })}
-        </div>
+        <LinkIconRow
+          className="hv-restaurant-detail__links"
+          addresses={restaurant}
+          icons={LINK_ICONS}
+        />
       </div>
     </article>
   )

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest'
 import { renderWithApp } from '../test/render'
 import { readRestaurantSummary } from './api'
 import { RestaurantResultRow } from './RestaurantResultRow'
-import { routed, summary } from './testFixtures'
+import { routed } from '../test/routes'
+import { summary } from './testFixtures'
 
 async function row(extra: Record<string, unknown>) {
   const restaurant = readRestaurantSummary(summary(12, 'Casa Sol', extra))

@@ -5,7 +5,8 @@ import { answer, failed, success } from '../test/reply'
 import { captureRequests, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { RestaurantResultsScreen } from './RestaurantResultsScreen'
-import { restaurantList, routed, summary } from './testFixtures'
+import { routed } from '../test/routes'
+import { restaurantList, summary } from './testFixtures'
 
 const ROWS = [
   summary(1, 'Osteria Uno', { cuisine: 'Italian', rating: 4.5, price: 3 }),

@@ -6,7 +6,8 @@ import { answer, failed, success } from '../test/reply'
 import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { RestaurantsScreen } from './RestaurantsScreen'
-import { restaurantList, routed, summary } from './testFixtures'
+import { routed } from '../test/routes'
+import { restaurantList, summary } from './testFixtures'
 
 vi.mock('../access/HostedSignUpDialog', async () => ({
   HostedSignUpDialog: (await import('./testFixtures')).StubSignUpDialog,

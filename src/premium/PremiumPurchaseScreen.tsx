@@ -1,8 +1,7 @@
-import { IonCard, IonContent, IonPage } from '@ionic/react'
-import { assetUrl } from '../core/assets'
+import { IonContent, IonPage } from '@ionic/react'
 import { GiftOfferCard } from './GiftOfferCard'
-import { LoopingVideo } from './LoopingVideo'
 import { PledgeVideoCard } from './PledgeVideoCard'
+import { ShareHero } from './ShareHero'
 import { PremiumNavStrip } from './PremiumNavStrip'
 import { TaglineCard } from './TaglineCard'
 import './PremiumShareScreen.css'
@@ -13,27 +12,19 @@ export function PremiumPurchaseScreen() {
     <IonPage>
       <IonContent>
         <div className="hv-screen-width hv-share">
-          <IonCard className="hv-share__hero">
-            <LoopingVideo path="/videos/water-jump.mp4" className="hv-share__video" />
-            <div className="hv-share__hero-inner">
-              <img
-                className="hv-share__logo"
-                src={assetUrl('premium-logo-secondary.png')}
-                alt="Heartvoy PREMIUM"
-              />
-              <div className="hv-share__panel">
-                <p>
-                  <strong>Give the gift that keeps on giving...</strong>
-                </p>
-                <p>
-                  Give Heartvoy&apos;s <strong className="hv-share__mark">FOUNDER PREMIUM</strong>{' '}
-                  Membership as a personal or corporate gift, for a one-off fee with{' '}
-                  <strong className="hv-share__mark">NO</strong> annual renewal.
-                </p>
-                <PremiumNavStrip />
-              </div>
+          <ShareHero>
+            <div className="hv-share__panel">
+              <p>
+                <strong>Give the gift that keeps on giving...</strong>
+              </p>
+              <p>
+                Give Heartvoy&apos;s <strong className="hv-share__mark">FOUNDER PREMIUM</strong>{' '}
+                Membership as a personal or corporate gift, for a one-off fee with{' '}
+                <strong className="hv-share__mark">NO</strong> annual renewal.
+              </p>
+              <PremiumNavStrip />
             </div>
-          </IonCard>
+          </ShareHero>
           <section>
             <GiftOfferCard />
           </section>

@@ -8,8 +8,8 @@ import { charityName } from '../core/UserStore'
 import { useServiceData } from '../core/useServiceData'
 import { copyText } from '../platform'
 import { getPremiumShareCode } from './api'
-import { LoopingVideo } from './LoopingVideo'
 import { PledgeVideoCard } from './PledgeVideoCard'
+import { ShareHero } from './ShareHero'
 import { giftAddress, shareText } from './share'
 import { TaglineCard } from './TaglineCard'
 import './PremiumShareScreen.css'
@@ -48,22 +48,13 @@ export function PremiumShareScreen() {
     <IonPage>
       <IonContent>
         <div className="hv-screen-width hv-share">
-          <IonCard className="hv-share__hero">
-            <LoopingVideo path="/videos/water-jump.mp4" className="hv-share__video" />
-            <div className="hv-share__hero-inner">
-              <img
-                className="hv-share__logo"
-                src={assetUrl('premium-logo-secondary.png')}
-                alt="Heartvoy PREMIUM"
-              />
-              <p className="hv-share__panel">
-                Give away <Mark>120</Mark> day{' '}
-                <strong>FREE PREMIUM Membership Gift Vouchers</strong> to everyone you know who
-                loves cheaper travel, VIP Lifestyle Privileges and giving back to their favourite
-                charity, for <Mark>FREE</Mark>.
-              </p>
-            </div>
-          </IonCard>
+          <ShareHero>
+            <p className="hv-share__panel">
+              Give away <Mark>120</Mark> day <strong>FREE PREMIUM Membership Gift Vouchers</strong>{' '}
+              to everyone you know who loves cheaper travel, VIP Lifestyle Privileges and giving
+              back to their favourite charity, for <Mark>FREE</Mark>.
+            </p>
+          </ShareHero>
 
           <IonCard className="hv-share__halves">
             <div

@@ -6,7 +6,7 @@ import { answer, failed, success } from '../test/reply'
 import { server } from '../test/server'
 import { OPTIONS, privilege } from './fixtures'
 import { PremiumPlusScreen } from './PremiumPlusScreen'
-import { routed } from './testRoutes'
+import { routed } from '../test/routes'
 
 const PATH = '/premplus'
 

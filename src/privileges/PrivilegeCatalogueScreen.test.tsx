@@ -7,7 +7,7 @@ import { answer, failed, success } from '../test/reply'
 import { server } from '../test/server'
 import { OPTIONS, privilege } from './fixtures'
 import { PrivilegeCatalogueScreen } from './PrivilegeCatalogueScreen'
-import { routed } from './testRoutes'
+import { routed } from '../test/routes'
 
 const PATH = '/premium-privileges'
 const PREMIUM = { ...MEMBER, passwordEntered: true, isPremium: true }

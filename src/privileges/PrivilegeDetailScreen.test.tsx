@@ -7,7 +7,7 @@ import { answer, failed, success } from '../test/reply'
 import { server } from '../test/server'
 import { privilege } from './fixtures'
 import { PrivilegeDetailScreen } from './PrivilegeDetailScreen'
-import { routed } from './testRoutes'
+import { routed } from '../test/routes'
 
 // Swiper needs layout that jsdom lacks; the gallery's pictures are what matter here.
 vi.mock('./PrivilegeGallery', () => ({

@@ -6,7 +6,7 @@ import { answer, failed, success } from '../test/reply'
 import { server } from '../test/server'
 import { GiftedByCard } from './GiftedByCard'
 import { UpgradeTiersCard } from './UpgradeTiersCard'
-import { routed } from './testRoutes'
+import { routed } from '../test/routes'
 
 const GIFTED = {
   type: 'Gifted',

@@ -57,6 +57,36 @@ const membersRoutes: FastifyPluginAsyncTypebox = async (app) => {
     })
   }
 
+  /**
+   * Sets the password with an e-mailed code of `kind`, used up by it; this session has then
+   * proved the new password. The refusal, or null once the password is set.
+   */
+  async function setPasswordWithCode(
+    { member, session }: ReturnType<typeof signedIn>,
+    kind: 'verify' | 'reset',
+    client: string,
+    findCode: () => number | null,
+    password: string,
+    wrongCode: string,
+  ): Promise<string | null> {
+    const attempt = members.beginAttempt(member.email, kind, client)
+    if (!attempt.allowed) return tooManyAttempts(attempt.waitMs)
+    const codeId = findCode()
+    if (codeId === null) return wrongCode
+    const hash = await unlessBusy(app.passwords.hash(password), attempt.release)
+    if (hash === BUSY) return BUSY
+    const done = db.transaction(() => {
+      // A parallel request with the same code may have used it while this one hashed.
+      if (!members.consumeCode(codeId)) return false
+      // Other devices must prove the new password before the gated screens open again.
+      members.setPassword(member.id, hash, session)
+      members.markPasswordProved(session)
+      attempt.succeed([kind, 'password'])
+      return true
+    })()
+    return done ? null : wrongCode
+  }
+
   app.get(
     '/login',
     {
@@ -172,22 +202,16 @@ const membersRoutes: FastifyPluginAsyncTypebox = async (app) => {
       }
       // Checked before the code, so that a too-short password does not use the code up.
       if (!passwordLengthOk(request.body.password)) return failed(PASSWORD_LENGTH)
-      const attempt = members.beginAttempt(member.email, 'verify', request.ip)
-      if (!attempt.allowed) return failed(tooManyAttempts(attempt.waitMs))
       const code = request.body.code.trim()
-      const codeId = /^\d{6}$/.test(code) ? members.findCode(member.id, 'verify', code) : null
-      if (codeId === null) return failed(WRONG_CODE)
-      const hash = await unlessBusy(app.passwords.hash(request.body.password), attempt.release)
-      if (hash === BUSY) return failed(BUSY)
-      const done = db.transaction(() => {
-        // A parallel request with the same code may have used it while this one hashed.
-        if (!members.consumeCode(codeId)) return false
-        members.setPassword(member.id, hash, session)
-        members.markPasswordProved(session)
-        attempt.succeed(['verify', 'password'])
-        return true
-      })()
-      return done ? ok(null, 'Your account is ready') : failed(WRONG_CODE)
+      const refusal = await setPasswordWithCode(
+        { member, session },
+        'verify',
+        request.ip,
+        () => (/^\d{6}$/.test(code) ? members.findCode(member.id, 'verify', code) : null),
+        request.body.password,
+        WRONG_CODE,
+      )
+      return refusal === null ? ok(null, 'Your account is ready') : failed(refusal)
     },
   )
 
@@ -234,21 +258,15 @@ const membersRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const { member, session } = signedIn(request)
       if (!passwordLengthOk(request.body.password)) return failed(PASSWORD_LENGTH)
-      const attempt = members.beginAttempt(member.email, 'reset', request.ip)
-      if (!attempt.allowed) return failed(tooManyAttempts(attempt.waitMs))
-      const codeId = members.findCode(member.id, 'reset', request.body.code)
-      if (codeId === null) return failed(WRONG_RESET_CODE)
-      const hash = await unlessBusy(app.passwords.hash(request.body.password), attempt.release)
-      if (hash === BUSY) return failed(BUSY)
-      const done = db.transaction(() => {
-        if (!members.consumeCode(codeId)) return false
-        // Other devices must prove the new password before the gated screens open again.
-        members.setPassword(member.id, hash, session)
-        members.markPasswordProved(session)
-        attempt.succeed(['reset', 'password'])
-        return true
-      })()
-      return done ? ok(null, 'Your password has been updated') : failed(WRONG_RESET_CODE)
+      const refusal = await setPasswordWithCode(
+        { member, session },
+        'reset',
+        request.ip,
+        () => members.findCode(member.id, 'reset', request.body.code),
+        request.body.password,
+        WRONG_RESET_CODE,
+      )
+      return refusal === null ? ok(null, 'Your password has been updated') : failed(refusal)
     },
   )
 

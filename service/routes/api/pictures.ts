@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import multipart from '@fastify/multipart'
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 import sharp from 'sharp'
 import { Type } from 'typebox'
 import { failed, ok, SIGN_IN_AGAIN } from '../../envelope'
@@ -38,10 +39,65 @@ export async function reencode(input: Buffer): Promise<Buffer | null> {
   }
 }
 
+/** Multipart limits for a picture upload: one file, and only the few fields that go with it. */
+export const UPLOAD_LIMITS = {
+  fileSize: MAX_UPLOAD_BYTES,
+  files: 1,
+  fields: 4,
+  fieldSize: 1024,
+  parts: 5,
+}
+
+type Picture = { buffer: Buffer; type: string }
+type Upload = { refusal: string } | { memberId: number; picture: Picture | null }
+
+/** A multipart upload: the picture as the part `image`, signed in by the `email` and `token` parts. */
+export async function readUpload(
+  request: FastifyRequest,
+  members: FastifyInstance['members'],
+): Promise<Upload> {
+  if (!request.isMultipart()) return { refusal: NOT_JPEG }
+  const values: Record<string, string> = {}
+  let picture: Picture | null = null
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const buffer = await part.toBuffer()
+        if (part.fieldname === 'image') picture = { buffer, type: part.mimetype }
+      } else if (typeof part.value === 'string') {
+        values[part.fieldname] = part.value
+      }
+    }
+  } catch (error) {
+    const code = (error as { code?: string }).code
+    return {
+      refusal: code === 'FST_REQ_FILE_TOO_LARGE' ? TOO_LARGE : 'The upload could not be read.',
+    }
+  }
+  const email = values.email ?? ''
+  const token = values.token ?? ''
+  if (email.length > LIMITS.email || token.length > LIMITS.token) return { refusal: SIGN_IN_AGAIN }
+  const found = members.check(email, token)
+  if (!found) return { refusal: SIGN_IN_AGAIN }
+  return { memberId: found.member.id, picture }
+}
+
+/** Stores the member's picture re-encoded; the new file's name, or null when it is no JPEG. */
+export async function savePicture(
+  pictures: FastifyInstance['pictures'],
+  memberId: number,
+  picture: Picture,
+): Promise<string | null> {
+  if (picture.type !== 'image/jpeg') return null
+  const jpeg = await reencode(picture.buffer)
+  if (!jpeg) return null
+  const name = `${randomBytes(16).toString('hex')}.jpg`
+  pictures.save(memberId, name, jpeg)
+  return name
+}
+
 const pictureRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  await app.register(multipart, {
-    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, fieldSize: 1024, parts: 5 },
-  })
+  await app.register(multipart, { limits: UPLOAD_LIMITS })
 
   const address = (request: Parameters<typeof origin>[0], file: string | undefined) =>
     file ? `${origin(request)}${PICTURE_PATH}${file}` : ''
@@ -60,35 +116,11 @@ const pictureRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/updateUserPicture',
     { schema: { response: { 200: envelope(Type.String()) } } },
     async (request) => {
-      if (!request.isMultipart()) return failed(NOT_JPEG)
-      const values: Record<string, string> = {}
-      let picture: { buffer: Buffer; type: string } | null = null
-      try {
-        for await (const part of request.parts()) {
-          if (part.type === 'file') {
-            const buffer = await part.toBuffer()
-            if (part.fieldname === 'image') picture = { buffer, type: part.mimetype }
-          } else if (typeof part.value === 'string') {
-            values[part.fieldname] = part.value
-          }
-        }
-      } catch (error) {
-        const code = (error as { code?: string }).code
-        return failed(
-          code === 'FST_REQ_FILE_TOO_LARGE' ? TOO_LARGE : 'The upload could not be read.',
-        )
-      }
-      const email = values.email ?? ''
-      const token = values.token ?? ''
-      if (email.length > LIMITS.email || token.length > LIMITS.token) return failed(SIGN_IN_AGAIN)
-      const found = app.members.check(email, token)
-      if (!found) return failed(SIGN_IN_AGAIN)
-      if (!picture) return failed('Please choose a picture.')
-      if (picture.type !== 'image/jpeg') return failed(NOT_JPEG)
-      const jpeg = await reencode(picture.buffer)
-      if (!jpeg) return failed(NOT_JPEG)
-      const name = `${randomBytes(16).toString('hex')}.jpg`
-      app.pictures.save(found.member.id, name, jpeg)
+      const upload = await readUpload(request, app.members)
+      if ('refusal' in upload) return failed(upload.refusal)
+      if (!upload.picture) return failed('Please choose a picture.')
+      const name = await savePicture(app.pictures, upload.memberId, upload.picture)
+      if (!name) return failed(NOT_JPEG)
       return ok(address(request, name), 'Your picture has been updated.')
     },
   )

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto'
 import multipart from '@fastify/multipart'
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type } from 'typebox'
@@ -9,7 +8,7 @@ import { isEmail, normaliseEmail, type MemberRow } from '../../repositories/memb
 import { today } from '../../repositories/memberships'
 import { GIFT_TRIAL_DAYS, type FoundCode } from '../../repositories/premium'
 import { USER_RECORD } from './members'
-import { MAX_UPLOAD_BYTES, PICTURE_PATH, reencode } from './pictures'
+import { PICTURE_PATH, readUpload, savePicture, UPLOAD_LIMITS } from './pictures'
 import { CREDENTIALS, envelope, fields, LIMITS } from './schema'
 
 export const INVALID_CODE = 'Code entered is invalid.'
@@ -218,44 +217,17 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   // The membership card's picture, stored as the member's picture: multipart, `image` first.
   await app.register(async (scope) => {
-    await scope.register(multipart, {
-      limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, fieldSize: 1024, parts: 5 },
-    })
+    await scope.register(multipart, { limits: UPLOAD_LIMITS })
     scope.post(
       '/updateUserPremiumSignupPicture',
       { schema: { response: { 200: envelope(Type.String()) } } },
       async (request) => {
-        if (!request.isMultipart()) return failed(NOT_JPEG)
-        const values: Record<string, string> = {}
-        let picture: { buffer: Buffer; type: string } | null = null
-        try {
-          for await (const part of request.parts()) {
-            if (part.type === 'file') {
-              const buffer = await part.toBuffer()
-              if (part.fieldname === 'image') picture = { buffer, type: part.mimetype }
-            } else if (typeof part.value === 'string') {
-              values[part.fieldname] = part.value
-            }
-          }
-        } catch (error) {
-          const code = (error as { code?: string }).code
-          return failed(
-            code === 'FST_REQ_FILE_TOO_LARGE'
-              ? 'That picture is too large. Please choose one under 8 MB.'
-              : 'The upload could not be read.',
-          )
-        }
-        const email = values.email ?? ''
-        const token = values.token ?? ''
-        if (email.length > LIMITS.email || token.length > LIMITS.token) return failed(SIGN_IN_AGAIN)
-        const found = members.check(email, token)
-        if (!found) return failed(SIGN_IN_AGAIN)
-        if (!picture || picture.type !== 'image/jpeg') return failed(NOT_JPEG)
+        const upload = await readUpload(request, members)
+        if ('refusal' in upload) return failed(upload.refusal)
         // Re-encoded: what the camera wrote (location, device) does not reach the card.
-        const jpeg = await reencode(picture.buffer)
-        if (!jpeg) return failed(NOT_JPEG)
-        const name = `${randomBytes(16).toString('hex')}.jpg`
-        app.pictures.save(found.member.id, name, jpeg)
+        const name =
+          upload.picture && (await savePicture(app.pictures, upload.memberId, upload.picture))
+        if (!name) return failed(NOT_JPEG)
         return ok(`${origin(request)}${PICTURE_PATH}${name}`, 'Your picture is saved.')
       },
     )

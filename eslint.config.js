@@ -1,8 +1,33 @@
+import fs from 'node:fs'
 import js from '@eslint/js'
 import importX, { createNodeResolver } from 'eslint-plugin-import-x'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
+
+// The build takes every Ionic element the start does not draw out of @ionic/react (see
+// scripts/lazy-ionic.ts); such an element taken from @ionic/react would throw when drawn, so
+// lint sends it to src/ui/lazyIonic.ts.
+const START_ELEMENTS = JSON.parse(
+  fs.readFileSync(new URL('./scripts/ionic-start-elements.json', import.meta.url), 'utf8'),
+)
+const IONIC_INDEX = fs.readFileSync(
+  new URL('./node_modules/@ionic/react/dist/index.js', import.meta.url),
+  'utf8',
+)
+const pascal = (tag) => tag.replace(/(^|-)(\w)/g, (_, __, c) => c.toUpperCase())
+const LAZY_IONIC = {
+  name: '@ionic/react',
+  importNames: [
+    ...IONIC_INDEX.matchAll(
+      /^import \{[^}]*\} from '@ionic\/core\/components\/(ion-[\w-]+)\.js';$/gm,
+    ),
+  ]
+    .map((match) => match[1])
+    .filter((tag) => !START_ELEMENTS.includes(tag))
+    .map(pascal),
+  message: 'Take it from src/ui/lazyIonic.ts: the start file carries only the elements it draws.',
+}
 
 // Imports run one way: platform ← core ← ui ← areas ← app. An area reaches another only
 // through that area's index.
@@ -95,13 +120,20 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/main.tsx', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [CAPACITOR, DEVICE_FUNCTIONS] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [CAPACITOR, DEVICE_FUNCTIONS], paths: [LAZY_IONIC] },
+      ],
     },
+  },
+  {
+    files: ['src/ui/lazyIonic.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [CAPACITOR, DEVICE_FUNCTIONS] }] },
   },
   {
     // The store is given the device functions; core supplies the defaults it is not given.
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [CAPACITOR] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [CAPACITOR], paths: [LAZY_IONIC] }] },
   },
 )

@@ -7,19 +7,9 @@ import fs from 'node:fs'
 import type { Plugin } from 'vite'
 
 /** The elements the start draws, taken from @ionic/react itself; the rest from src/ui/lazyIonic.ts. */
-export const START_ELEMENTS = [
-  'ion-app',
-  'ion-button',
-  'ion-card',
-  'ion-content',
-  'ion-label',
-  'ion-menu',
-  'ion-router-outlet',
-  'ion-tab',
-  'ion-tab-bar',
-  'ion-tab-button',
-  'ion-tabs',
-]
+export const START_ELEMENTS: string[] = JSON.parse(
+  fs.readFileSync(new URL('./ionic-start-elements.json', import.meta.url), 'utf8'),
+)
 
 const IMPORTER = /[\\/]src[\\/]ui[\\/]lazyIonic\.ts$/
 const MAIN = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/

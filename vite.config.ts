@@ -44,12 +44,6 @@ export default defineConfig({
           groups: [
             // Everything the start needs, in one file rather than a dozen small ones.
             { name: 'start', tags: ['$initial'], priority: 2 },
-            // The header's start slot, loaded when idle: one file (the form comes with its dialog).
-            {
-              name: 'header-start',
-              test: /src[\\/]app[\\/](?:HeaderStartButton|ContactForm)\.tsx$/,
-              priority: 1,
-            },
           ],
         },
       },

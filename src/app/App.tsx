@@ -1,47 +1,34 @@
 import { IonApp, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/react'
 import { IonReactRouter } from '@ionic/react-router'
 import { airplaneOutline, homeOutline } from 'ionicons/icons'
-import { Fragment, Suspense } from 'react'
+import { Fragment } from 'react'
 import { ProfileButton } from '../access'
 import { TAB_ENTRIES } from '../core/routeTable'
 import { appRoutes, PremiumGateLog } from './AppRoutes'
-import { lazyNamed } from '../core/lazyNamed'
 import { HeaderLogo } from './HeaderLogo'
-import { ProfileMenu } from './ProfileMenu'
+import { SideMenu } from './SideMenu'
 import { SplashOverlay } from './SplashOverlay'
 import { StoreDialogs } from './StoreDialogs'
 import { UnreachableNotice } from './UnreachableNotice'
-import { WhenIdle } from './defer'
+import { HeaderStartButton } from './HeaderStartButton'
 import verifiedSvg from '../../public/assets/verified.svg?raw'
 import './App.css'
-// With the start's styles, so the slot looks right the moment it arrives.
-import './HeaderStartButton.css'
 
 // Written into the bundle rather than fetched: the tab bar shows it at once, and the first load
 // makes one request fewer.
 const VERIFIED = `data:image/svg+xml;utf8,${verifiedSvg}`
 
-// The contact form and its form library are not needed to draw the first screen, which the
-// splash covers; they arrive as soon as the thread is idle.
-const HeaderStartButton = lazyNamed(() => import('./HeaderStartButton'), 'HeaderStartButton')
 const TAB_ICONS = { home: homeOutline, airplane: airplaneOutline } as const
 
 export function App() {
   return (
     <IonApp>
       <IonReactRouter>
-        {/* Hidden until opened, so it need not hold up the first screen. */}
-        <WhenIdle>
-          <ProfileMenu />
-        </WhenIdle>
+        <SideMenu />
         <div className="ion-page hv-main" id="main">
           <header className="hv-header">
             <div className="hv-header__start">
-              <WhenIdle>
-                <Suspense fallback={null}>
-                  <HeaderStartButton />
-                </Suspense>
-              </WhenIdle>
+              <HeaderStartButton />
             </div>
             <HeaderLogo />
             <div className="hv-header__end">

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonMenu, useIonRouter } from '@ionic/react'
+import { IonButton, IonContent, useIonRouter } from '@ionic/react'
+import { IonMenu } from '../ui/lazyIonic'
 import { menuController } from '@ionic/core/components'
 import { lazy, Suspense, useEffect } from 'react'
 import { HostedSignUpDialog } from '../access'

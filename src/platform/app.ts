@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core'
+import { platformName } from './native'
 
 /** Loads the app afresh at an address of its own. */
 export function reloadAt(path: string, { replace = false }: { replace?: boolean } = {}): void {
@@ -8,5 +8,5 @@ export function reloadAt(path: string, { replace = false }: { replace?: boolean 
 }
 
 export function isIos(): boolean {
-  return Capacitor.getPlatform() === 'ios'
+  return platformName() === 'ios'
 }

@@ -1,5 +1,4 @@
-import { Browser } from '@capacitor/browser'
-import { Capacitor } from '@capacitor/core'
+import { isNativePlatform } from './native'
 
 const SAFE_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:'])
 
@@ -16,7 +15,7 @@ export function isSafeAddress(address: unknown): address is string {
 /** Opens an address in the system browser (a new tab on the web). Unsafe addresses open nothing. */
 export function openInSystemBrowser(address: string): void {
   if (!isSafeAddress(address)) return
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     window.open(address, '_system')
     return
   }
@@ -26,7 +25,9 @@ export function openInSystemBrowser(address: string): void {
 /** Opens an address in an in-app browser view. */
 export function openInAppBrowser(address: string): void {
   if (!isSafeAddress(address)) return
-  void Browser.open({ url: address }).catch(() => openInSystemBrowser(address))
+  void import('@capacitor/browser')
+    .then(({ Browser }) => Browser.open({ url: address }))
+    .catch(() => openInSystemBrowser(address))
 }
 
 export function openDialler(phone: string): void {

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core'
+import { isNativePlatform } from './native'
 
 /** App-private key-value storage (native preferences, localStorage on the web). */
 export type KeyValueStorage = {
@@ -39,6 +39,6 @@ export const webStorage = {
   },
 } satisfies KeyValueStorage
 
-export const preferencesStorage: KeyValueStorage = Capacitor.isNativePlatform()
+export const preferencesStorage: KeyValueStorage = isNativePlatform()
   ? nativeStorage
   : webStorage

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core'
+import { isNativePlatform } from './native'
 
 /** Protected storage for credentials; never plain key-value storage. */
 export type Vault = {
@@ -111,4 +111,4 @@ export const nativeVault = {
   },
 } satisfies Vault
 
-export const vault: Vault = Capacitor.isNativePlatform() ? nativeVault : webVault
+export const vault: Vault = isNativePlatform() ? nativeVault : webVault

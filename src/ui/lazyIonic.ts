@@ -4,6 +4,7 @@
 export {
   IonAlert,
   IonCardContent,
+  IonMenu,
   IonModal,
   IonProgressBar,
   IonSearchbar,

@@ -6,8 +6,8 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
 // The build takes every Ionic element the start does not draw out of @ionic/react (see
-// scripts/lazy-ionic.ts); such an element taken from @ionic/react would throw when drawn, so
-// lint sends it to src/ui/lazyIonic.ts.
+// scripts/lazy-ionic.ts); such an element taken from @ionic/react would throw, so lint sends it
+// to src/ui/lazyIonic.ts. The icon element is one of them.
 const START_ELEMENTS = JSON.parse(
   fs.readFileSync(new URL('./scripts/ionic-start-elements.json', import.meta.url), 'utf8'),
 )
@@ -16,18 +16,27 @@ const IONIC_INDEX = fs.readFileSync(
   'utf8',
 )
 const pascal = (tag) => tag.replace(/(^|-)(\w)/g, (_, __, c) => c.toUpperCase())
-const LAZY_IONIC = {
-  name: '@ionic/react',
-  importNames: [
-    ...IONIC_INDEX.matchAll(
-      /^import \{[^}]*\} from '@ionic\/core\/components\/(ion-[\w-]+)\.js';$/gm,
-    ),
-  ]
-    .map((match) => match[1])
-    .filter((tag) => !START_ELEMENTS.includes(tag))
-    .map(pascal),
-  message: 'Take it from src/ui/lazyIonic.ts: the start file carries only the elements it draws.',
-}
+const MOVED_ELEMENTS = [
+  ...IONIC_INDEX.matchAll(
+    /^import \{[^}]*\} from '(?:@ionic\/core|ionicons)\/components\/(ion-[\w-]+)\.js';$/gm,
+  ),
+]
+  .map((match) => match[1])
+  .filter((tag) => !START_ELEMENTS.includes(tag))
+  .map(pascal)
+const LAZY_IONIC = [
+  {
+    name: '@ionic/react',
+    importNames: MOVED_ELEMENTS.filter((name) => name !== 'IonIcon'),
+    message: 'Take it from src/ui/lazyIonic.ts: the start file carries only the elements it draws.',
+  },
+  {
+    name: '@ionic/react',
+    importNames: ['IonIcon'],
+    message:
+      'Draw icons with Icon from src/ui/Icon in what the start loads; lazily loaded screens may take IonIcon from src/ui/lazyIonic.ts.',
+  },
+]
 
 // Imports run one way: platform ← core ← ui ← areas ← app. An area reaches another only
 // through that area's index.
@@ -122,7 +131,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [CAPACITOR, DEVICE_FUNCTIONS], paths: [LAZY_IONIC] },
+        { patterns: [CAPACITOR, DEVICE_FUNCTIONS], paths: LAZY_IONIC },
       ],
     },
   },
@@ -134,6 +143,6 @@ export default tseslint.config(
     // The store is given the device functions; core supplies the defaults it is not given.
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [CAPACITOR], paths: [LAZY_IONIC] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [CAPACITOR], paths: LAZY_IONIC }] },
   },
 )

@@ -1,8 +1,8 @@
 // ion-icon parses an icon given as a data address (every icon of the icon set) at once, while
 // the element is being attached, so a screen with many icons pays for all of them inside the one
 // long task that draws it. This moves each parse into a task of its own just after, shared by
-// the icons that show the same picture. The icon appears a moment later; on the first screen
-// that is under the splash.
+// the icons that show the same picture. The icon appears a moment later; the first screen
+// draws its icons with src/ui/Icon and does not wait for this.
 import type { Plugin } from 'vite'
 
 const ION_ICON = /[\\/]ionicons[\\/]components[\\/]ion-icon\.js$/

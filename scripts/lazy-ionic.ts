@@ -3,6 +3,8 @@
 // gives src/ui/lazyIonic.ts a second copy of @ionic/react, and takes from the main copy every
 // element but the ones the shell and the first screen draw: the others' code then goes to the
 // lazy files that use them. The wrappers keep no module state that the two copies must share.
+// The icon element (its own runtime, from ionicons) goes the same way: the start draws its icons
+// with src/ui/Icon.
 import fs from 'node:fs'
 import type { Plugin } from 'vite'
 
@@ -14,7 +16,8 @@ export const START_ELEMENTS: string[] = JSON.parse(
 const IMPORTER = /[\\/]src[\\/]ui[\\/]lazyIonic\.ts$/
 const MAIN = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/
 const COPY = '?heartvoy-lazy'
-const ELEMENT_IMPORT = /^import \{([^}]*)\} from '@ionic\/core\/components\/(ion-[\w-]+)\.js';$/gm
+const ELEMENT_IMPORT =
+  /^import \{([^}]*)\} from '(?:@ionic\/core|ionicons)\/components\/(ion-[\w-]+)\.js';$/gm
 
 export function lazyIonic(): Plugin {
   return {
@@ -40,7 +43,11 @@ export function lazyIonic(): Plugin {
             return line
           }
           // Taking one of these from @ionic/react itself fails loudly when it is drawn.
-          const moved = `() => { throw new Error('Take the ${tag} wrapper from src/ui/lazyIonic.ts') }`
+          const where =
+            tag === 'ion-icon'
+              ? 'Draw the icon with src/ui/Icon, or take IonIcon from src/ui/lazyIonic.ts'
+              : `Take the ${tag} wrapper from src/ui/lazyIonic.ts`
+          const moved = `() => { throw new Error('${where}') }`
           return names
             .split(',')
             .map((name) => `const ${name.split(' as ').pop()!.trim()} = ${moved};`)

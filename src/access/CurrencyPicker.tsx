@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react'
 import { checkmark, chevronForward } from 'ionicons/icons'
 import { useState } from 'react'
 import { websiteUrl } from '../core/settings'
@@ -7,6 +6,7 @@ import { BusyOverlay } from '../ui/BusyOverlay'
 import { CloseButton, Dialog } from '../ui/Dialog'
 import { updateCurrency } from './api'
 import { CurrencyTable, currencyRow, type CurrencyRow } from './currencies'
+import { IonIcon } from '../ui/lazyIonic'
 import './CurrencyPicker.css'
 
 type Props = { currency: string; onUpdate: () => void }

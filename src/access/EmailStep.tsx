@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react'
 import { arrowForward } from 'ionicons/icons'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { assetUrl } from '../core/assets'
@@ -6,6 +5,7 @@ import { websiteUrl } from '../core/settings'
 import { EMAIL_MESSAGE, isEmailAddress, rule } from './rules'
 import { ErrorLine } from '../ui/ErrorLine'
 import { useDevice } from '../core/UserContext'
+import { IonIcon } from '../ui/lazyIonic'
 import '../ui/forms.css'
 import './EmailStep.css'
 

@@ -1,8 +1,9 @@
-import { IonButton, IonIcon } from '@ionic/react'
+import { IonButton } from '@ionic/react'
 import { arrowForward } from 'ionicons/icons'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { ENTER_PASSWORD_MESSAGE, isEnterablePassword, rule } from './rules'
 import { ErrorLine } from '../ui/ErrorLine'
+import { IonIcon } from '../ui/lazyIonic'
 import '../ui/forms.css'
 
 type Props = {

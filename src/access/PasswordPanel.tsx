@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react'
 import { lockClosedOutline } from 'ionicons/icons'
 import { useCallback, useState, type ReactNode } from 'react'
 import { flag } from '../core/read'
@@ -18,6 +17,7 @@ import { ForgotPasswordView } from './ForgotPasswordView'
 import { PasswordUpdatedView } from './PasswordUpdatedView'
 import { ResendCodeNotice } from './ResendCodeNotice'
 import { ResetPasswordForm, type ResetValues } from './ResetPasswordForm'
+import { IonIcon } from '../ui/lazyIonic'
 import './PasswordPanel.css'
 
 /** Where the panel is: the first view depends on whether the member has set a password yet. */

@@ -1,5 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react'
+import { IonButton } from '@ionic/react'
 import { checkmarkCircle } from 'ionicons/icons'
+import { IonIcon } from '../ui/lazyIonic'
 
 /** The password panel's last view after a reset. */
 export function PasswordUpdatedView({ onContinue }: { onContinue: () => void }) {

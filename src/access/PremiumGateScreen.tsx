@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react'
+import { IonButton, IonCard, IonContent, IonPage, useIonRouter } from '@ionic/react'
 import { airplaneOutline, bedOutline, restaurantOutline, wineOutline } from 'ionicons/icons'
 import { Suspense, useEffect, useRef } from 'react'
 import { matchPath, useLocation } from 'react-router-dom'
@@ -16,6 +16,7 @@ import { PremiumTeaser } from '../travel'
 import { HostedSignUpDialog } from './HostedSignUpDialog'
 import { PasswordPanel } from './PasswordPanel'
 import { pathOf } from '../core/routeTable'
+import { IonIcon } from '../ui/lazyIonic'
 import './PremiumGateScreen.css'
 
 const FEATURED_PRIVILEGES_PATH = pathOf('PrivilegeCatalogueScreen')

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react'
 import { close, mailUnreadOutline } from 'ionicons/icons'
 import { useEffect } from 'react'
+import { IonIcon } from '../ui/lazyIonic'
 
 export const NOTICE_MS = 10000
 

@@ -1,10 +1,11 @@
-import { IonApp, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/react'
+import { IonApp, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/react'
 import { IonReactRouter } from '@ionic/react-router'
 import { airplaneOutline, homeOutline } from 'ionicons/icons'
 import { Fragment } from 'react'
 import { ProfileButton } from '../access'
 import { TAB_ENTRIES } from '../core/routeTable'
 import { appRoutes, PremiumGateLog } from './AppRoutes'
+import { Icon } from '../ui/Icon'
 import { HeaderLogo } from './HeaderLogo'
 import { SideMenu } from './SideMenu'
 import { SplashOverlay } from './SplashOverlay'
@@ -42,9 +43,9 @@ export function App() {
                 {TAB_ENTRIES.map(({ path, tab }) => (
                   <IonTabButton key={path} tab={path.slice(1)} href={path}>
                     {tab.icon === 'verified' ? (
-                      <IonIcon src={VERIFIED} aria-hidden="true" />
+                      <Icon src={VERIFIED} aria-hidden="true" />
                     ) : (
-                      <IonIcon icon={TAB_ICONS[tab.icon]} aria-hidden="true" />
+                      <Icon icon={TAB_ICONS[tab.icon]} aria-hidden="true" />
                     )}
                     <IonLabel>
                       {tab.lines.map((line, index) => (

@@ -1,10 +1,10 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react'
+import { IonButton, IonContent } from '@ionic/react'
 import { sendOutline } from 'ionicons/icons'
 import { useId, type FormEvent } from 'react'
 import type { UseFormRegister } from 'react-hook-form'
 import { CloseButton, Dialog } from '../ui/Dialog'
 import type { ContactMessage } from './api'
-import { IonAlert, IonSpinner } from '../ui/lazyIonic'
+import { IonAlert, IonIcon, IonSpinner } from '../ui/lazyIonic'
 import './ContactDialog.css'
 
 export type ContactFields = ContactMessage

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react'
 import { chatbubbleEllipsesOutline } from 'ionicons/icons'
 import { lazy, useState } from 'react'
 import { OnFirstOpen } from '../ui/DialogHost'
+import { Icon } from '../ui/Icon'
 
 const ContactFormDialog = lazy(async () => ({
   default: (await import('./ContactFormDialog')).ContactFormDialog,
@@ -18,7 +18,7 @@ export function ContactForm() {
         aria-label="Contact us"
         onClick={() => setOpen(true)}
       >
-        <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />
+        <Icon icon={chatbubbleEllipsesOutline} aria-hidden="true" />
       </button>
       {/* The form, its library and its dialog load on first opening; the header only needs the icon. */}
       <OnFirstOpen open={open}>

@@ -1,7 +1,8 @@
-import { IonIcon, useIonRouter } from '@ionic/react'
+import { useIonRouter } from '@ionic/react'
 import { chevronBackCircleOutline } from 'ionicons/icons'
 import { useLocation } from 'react-router-dom'
 import { isTopLevel } from '../core/routeTable'
+import { Icon } from '../ui/Icon'
 import { ContactForm } from './ContactForm'
 import './HeaderStartButton.css'
 
@@ -17,7 +18,7 @@ function BackButton() {
   }
   return (
     <button type="button" className="hv-back-button" aria-label="Back" onClick={back}>
-      <IonIcon icon={chevronBackCircleOutline} aria-hidden="true" />
+      <Icon icon={chevronBackCircleOutline} aria-hidden="true" />
     </button>
   )
 }

@@ -1,4 +1,4 @@
-import { IonCard, IonContent, IonIcon, IonPage } from '@ionic/react'
+import { IonCard, IonContent, IonPage } from '@ionic/react'
 import {
   airplaneOutline,
   bedOutline,
@@ -20,6 +20,7 @@ import { useEachShowing } from '../core/useEachShowing'
 import { MembershipExplainer } from './MembershipExplainer'
 import { OnFirstOpen } from '../ui/DialogHost'
 import { AfterShell } from '../ui/AfterShell'
+import { Icon } from '../ui/Icon'
 import { lazyWhenNear } from '../ui/WhenNear'
 import { useHostedDialog } from '../ui/useHostedDialog'
 import { useUser, useUserStore } from '../core/UserContext'
@@ -80,7 +81,7 @@ export function HomeScreen() {
               >
                 {TRAVEL_ICONS.map(({ icon, label }) => (
                   <li key={label}>
-                    <IonIcon icon={icon} aria-hidden="true" />
+                    <Icon icon={icon} aria-hidden="true" />
                   </li>
                 ))}
               </ul>
@@ -100,7 +101,7 @@ export function HomeScreen() {
                     {/* Every wordmark is drawn at 600 × 160; the size holds its place before it loads. */}
                     <img src={partner.logo} alt="" width={600} height={160} />
                     <span className="hv-partner-tile__book">
-                      Book <IonIcon icon={chevronForward} aria-hidden="true" />
+                      Book <Icon icon={chevronForward} aria-hidden="true" />
                     </span>
                   </button>
                 ))}

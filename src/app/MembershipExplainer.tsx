@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react'
 import { helpCircleOutline } from 'ionicons/icons'
 import { lazy, useState, type MouseEvent } from 'react'
 import { OnFirstOpen } from '../ui/DialogHost'
+import { Icon } from '../ui/Icon'
 import './MembershipExplainer.css'
 
 // The dialog's code loads on first opening, so the first screen stays light.
@@ -31,7 +31,7 @@ export function MembershipExplainer({ color, size }: Props) {
         aria-label="About FREE and PREMIUM membership"
         onClick={show}
       >
-        <IonIcon icon={helpCircleOutline} aria-hidden="true" />
+        <Icon icon={helpCircleOutline} aria-hidden="true" />
       </button>
       <OnFirstOpen open={open}>
         <MembershipExplainerDialog open={open} onClose={() => setOpen(false)} />

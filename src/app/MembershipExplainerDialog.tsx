@@ -1,9 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react'
+import { IonButton } from '@ionic/react'
 import { airplaneOutline, diamondOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
 import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
 import { CloseButton, Dialog } from '../ui/Dialog'
+import { IonIcon } from '../ui/lazyIonic'
 import './MembershipExplainer.css'
 
 const Hl = ({ children }: { children: ReactNode }) => (

@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonIcon } from '@ionic/react'
+import { IonButton, IonCard } from '@ionic/react'
 import {
   calendarOutline,
   chevronForward,
@@ -22,7 +22,7 @@ import { type UserRecord } from '../core/UserStore'
 import { readCharityRecord } from '../core/charityRecord'
 import { pathOf } from '../core/routeTable'
 import { useDevice } from '../core/UserContext'
-import { IonSkeletonText } from '../ui/lazyIonic'
+import { IonIcon, IonSkeletonText } from '../ui/lazyIonic'
 import './ProfileSummary.css'
 
 /** A membership that never ends carries this date. */

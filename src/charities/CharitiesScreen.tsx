@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonContent, IonIcon, IonPage } from '@ionic/react'
+import { IonButton, IonCard, IonContent, IonPage } from '@ionic/react'
 import { arrowForward, heart } from 'ionicons/icons'
 import { assetUrl } from '../core/assets'
 import { useUser } from '../core/UserContext'
@@ -7,6 +7,7 @@ import { readCharityRecord } from '../core/charityRecord'
 import { useRedrawOnEnter } from '../core/useRedrawOnEnter'
 import { charityPath, pathOf } from '../core/routeTable'
 import { text } from '../core/read'
+import { IonIcon } from '../ui/lazyIonic'
 import './CharitiesScreen.css'
 
 export function CharitiesScreen() {

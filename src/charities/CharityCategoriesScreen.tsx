@@ -1,9 +1,10 @@
-import { IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react'
+import { IonContent, IonPage, useIonRouter } from '@ionic/react'
 import { searchOutline } from 'ionicons/icons'
 import { useState, type FormEvent } from 'react'
 import { ImageTile } from '../ui/ImageTile'
 import { CharityCategoryTable } from './categories'
 import { charityCategoryPath, charitySearchPath } from '../core/routeTable'
+import { IonIcon } from '../ui/lazyIonic'
 import '../ui/cardGrid.css'
 import './CharityCategoriesScreen.css'
 

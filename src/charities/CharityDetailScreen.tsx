@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonContent, IonIcon, IonPage } from '@ionic/react'
+import { IonButton, IonCard, IonContent, IonPage } from '@ionic/react'
 import {
   checkmarkCircle,
   globeOutline,
@@ -19,6 +19,7 @@ import { useUserStore, useDevice } from '../core/UserContext'
 import { getCharityDetails, selectCharity, type CharityDetails } from './api'
 import { useRouteParam } from '../core/useRouteParam'
 import { text } from '../core/read'
+import { IonIcon } from '../ui/lazyIonic'
 import './CharityDetailScreen.css'
 
 const LINK_ICONS = {

@@ -1,9 +1,10 @@
-import { IonCard, IonIcon, useIonRouter } from '@ionic/react'
+import { IonCard, useIonRouter } from '@ionic/react'
 import { heart, swapHorizontalOutline, walletOutline } from 'ionicons/icons'
 import { useUser } from '../core/UserContext'
 import { readCharityRecord } from '../core/charityRecord'
 import { useRedrawOnEnter } from '../core/useRedrawOnEnter'
 import { pathOf } from '../core/routeTable'
+import { Icon } from '../ui/Icon'
 import './SupportedCharityCard.css'
 
 const TRUST = 'The Ombrel Charity Trust'
@@ -16,7 +17,7 @@ export function SupportedCharityCard() {
   const charity = user ? readCharityRecord(user.charity) : null
   return (
     <IonCard className="hv-supported-charity">
-      <IonIcon className="hv-supported-charity__heart" icon={heart} aria-hidden="true" />
+      <Icon className="hv-supported-charity__heart" icon={heart} aria-hidden="true" />
       <h2 className="hv-supported-charity__name">{charity?.name || TRUST}</h2>
       {charity?.logo ? (
         <img
@@ -29,11 +30,11 @@ export function SupportedCharityCard() {
       <div className="hv-supported-charity__links">
         <button type="button" onClick={() => router.push(pathOf('CharitiesScreen'))}>
           <strong>Change charity </strong>
-          <IonIcon icon={swapHorizontalOutline} aria-hidden="true" />
+          <Icon icon={swapHorizontalOutline} aria-hidden="true" />
         </button>
         <button type="button" onClick={() => router.push(pathOf('LoyaltyAccountScreen'))}>
           <strong>View my CLA</strong>
-          <IonIcon icon={walletOutline} aria-hidden="true" />
+          <Icon icon={walletOutline} aria-hidden="true" />
         </button>
       </div>
     </IonCard>

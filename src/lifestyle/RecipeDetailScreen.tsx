@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react'
+import { IonContent, IonPage } from '@ionic/react'
 import { flameOutline, personOutline, timerOutline } from './RestaurantIcons'
 import { useState } from 'react'
 import { HostedSignUpDialog } from '../access'
@@ -11,6 +11,7 @@ import { favouriteRecipeToggle, getRecipeDetails, type RecipeDetails } from './a
 import { RecipeFormattedText } from './RecipeFormattedText'
 import { prepareIngredients, prepareMethod } from './RecipeText'
 import { RestaurantFavouriteButton } from './RestaurantFavouriteButton'
+import { IonIcon } from '../ui/lazyIonic'
 import './RecipeDetailScreen.css'
 
 type Prepared = RecipeDetails & { preparedIngredients: string; preparedMethod: string }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react'
+import { IonContent, IonPage } from '@ionic/react'
 import {
   callOutline,
   checkmarkCircle,
@@ -23,6 +23,7 @@ import { favouriteRestaurantToggle, getRestaurantDetails, type RestaurantDetails
 import { RestaurantFavouriteButton } from './RestaurantFavouriteButton'
 import { RestaurantPictureCarousel } from './RestaurantPictureCarousel'
 import { priceBand, RestaurantRating } from './RestaurantRating'
+import { IonIcon } from '../ui/lazyIonic'
 import './RestaurantDetailScreen.css'
 
 const LINK_ICONS = {

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react'
 import { heart, heartOutline } from './RestaurantIcons'
+import { IonIcon } from '../ui/lazyIonic'
 import './RestaurantFavouriteButton.css'
 
 type Props = { favourite: boolean; name: string; onToggle: () => void; className?: string }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react'
+import { IonContent } from '@ionic/react'
 import { useState, type CSSProperties, type ReactNode } from 'react'
 import { log } from '../core/log'
 import {
@@ -16,7 +16,7 @@ import {
   STAR_CHOICES,
   type RestaurantFilterChoice,
 } from './RestaurantFilter'
-import { IonModal } from '../ui/lazyIonic'
+import { IonIcon, IonModal } from '../ui/lazyIonic'
 import './RestaurantFilterDialog.css'
 
 type Props = {

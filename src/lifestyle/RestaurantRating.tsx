@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react'
 import { star, starHalf, starOutline } from './RestaurantIcons'
+import { IonIcon } from '../ui/lazyIonic'
 import './RestaurantRating.css'
 
 export type StarCounts = { full: number; half: number; empty: number }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react'
+import { IonContent, IonPage } from '@ionic/react'
 import { closeCircle, funnelOutline } from './RestaurantIcons'
 import { useRef, useState } from 'react'
 import { useLocation } from 'react-router-dom'
@@ -15,6 +15,7 @@ import {
 } from './RestaurantFilter'
 import { RestaurantFilterDialog } from './RestaurantFilterDialog'
 import { RestaurantCountLine, RestaurantRowGrid } from './RestaurantRowGrid'
+import { IonIcon } from '../ui/lazyIonic'
 import './RestaurantResultsScreen.css'
 
 const RESULTS_PATH = '/restaurant/results'

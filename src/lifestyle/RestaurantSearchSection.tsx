@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react'
 import { searchOutline } from './RestaurantIcons'
 import { useEffect, useRef, useState } from 'react'
 import { useServiceData, type Outcome } from '../core/useServiceData'
 import { WaitingBar } from '../ui/StateViews'
 import { searchRestaurants, type RestaurantList } from './api'
 import { RestaurantCountLine, RestaurantRowGrid } from './RestaurantRowGrid'
+import { IonIcon } from '../ui/lazyIonic'
 import './RestaurantSearchSection.css'
 
 export const SEARCH_DELAY_MS = 500

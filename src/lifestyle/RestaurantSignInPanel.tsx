@@ -1,5 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react'
+import { IonButton } from '@ionic/react'
 import { heartOutline } from './RestaurantIcons'
+import { IonIcon } from '../ui/lazyIonic'
 import './RestaurantSignInPanel.css'
 
 type Props = { heading: string; text: string; onSignIn?: () => void }

@@ -1,9 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react'
+import { IonButton } from '@ionic/react'
 import { openOutline } from './RestaurantIcons'
 import { assetUrl } from '../core/assets'
 import { websiteUrl } from '../core/settings'
 import './SignatureDishCard.css'
 import { useDevice } from '../core/UserContext'
+import { IonIcon } from '../ui/lazyIonic'
 
 /** The promotion of the chefs' recipes; its button opens the recipe pages of the website. */
 export function SignatureDishCard() {

@@ -1,4 +1,4 @@
-import { IonCard, IonIcon } from '@ionic/react'
+import { IonCard } from '@ionic/react'
 import { openOutline } from 'ionicons/icons'
 import { assetUrl } from '../core/assets'
 import { websiteUrl } from '../core/settings'
@@ -7,6 +7,7 @@ import { LazyCarousel } from '../ui/LazyCarousel'
 import { getCompetitionPrizes, type CompetitionPrize } from './api'
 import './prizeDraw.css'
 import { useDevice } from '../core/UserContext'
+import { IonIcon } from '../ui/lazyIonic'
 
 const PRIZE_INTERVAL_MS = 3500
 const PRIZE_DRAW_PAGE = '/luxury-prize-draw'

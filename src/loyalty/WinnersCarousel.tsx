@@ -1,4 +1,4 @@
-import { IonCard, IonIcon } from '@ionic/react'
+import { IonCard } from '@ionic/react'
 import { openOutline } from 'ionicons/icons'
 import { lazy, Suspense } from 'react'
 import { websiteUrl } from '../core/settings'
@@ -8,6 +8,7 @@ import { getDrawnCompetitionPrizes } from './api'
 import './prizeDraw.css'
 import './WinnersCarousel.css'
 import { useDevice } from '../core/UserContext'
+import { IonIcon } from '../ui/lazyIonic'
 
 // A slide's code (and the date formatting it needs) comes with the carousel, not with the screen.
 const WinnerSlide = lazy(async () => ({ default: (await import('./WinnerSlide')).WinnerSlide }))

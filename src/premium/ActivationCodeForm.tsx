@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react'
 import { arrowForward } from 'ionicons/icons'
 import { useState } from 'react'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { checkPremiumActivationCode, type ActivationCodeDetails } from './api'
 import { CODE_MESSAGE, isActivationCode, normaliseCode, rule } from './rules'
+import { IonIcon } from '../ui/lazyIonic'
 import './premiumForms.css'
 
 type Props = {

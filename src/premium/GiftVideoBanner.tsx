@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react'
 import { play } from 'ionicons/icons'
 import { useRef, useState } from 'react'
 import { assetUrl } from '../core/assets'
@@ -6,6 +5,7 @@ import { settings, websiteUrl } from '../core/settings'
 import './PremiumCards.css'
 import './PremiumButtons.css'
 import { useDevice } from '../core/UserContext'
+import { IonIcon } from '../ui/lazyIonic'
 
 /** The fundraiser's video with its poster, and "Learn more". */
 export function GiftVideoBanner() {

@@ -1,6 +1,7 @@
-import { IonIcon, useIonRouter } from '@ionic/react'
+import { useIonRouter } from '@ionic/react'
 import { bedOutline, wineOutline } from 'ionicons/icons'
 import { pathOf } from '../core/routeTable'
+import { Icon } from '../ui/Icon'
 import './PremiumButtons.css'
 
 /** A PREMIUM member's two ways in: the hotels screen and the privileges. */
@@ -13,7 +14,7 @@ export function MemberDestinations() {
         className="hv-premium-button"
         onClick={() => router.push(pathOf('PremiumHotelsScreen'))}
       >
-        <IonIcon icon={bedOutline} aria-hidden="true" />
+        <Icon icon={bedOutline} aria-hidden="true" />
         <span>
           Book your hotel stay
           <small>with wholesale room rates</small>
@@ -24,7 +25,7 @@ export function MemberDestinations() {
         className="hv-premium-button"
         onClick={() => router.push(pathOf('PrivilegeCatalogueScreen'))}
       >
-        <IonIcon icon={wineOutline} aria-hidden="true" />
+        <Icon icon={wineOutline} aria-hidden="true" />
         <span>
           VIP Lifestyle Privileges
           <small>with leading reasturants, clubs, spas...</small>

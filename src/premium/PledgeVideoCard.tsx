@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react'
 import { arrowForward } from 'ionicons/icons'
 import { websiteUrl } from '../core/settings'
 import { LoopingVideo } from './LoopingVideo'
 import './PremiumCards.css'
 import { useDevice } from '../core/UserContext'
+import { IonIcon } from '../ui/lazyIonic'
 
 /** The pledge's looping video; the whole card opens the pledge page. */
 export function PledgeVideoCard() {

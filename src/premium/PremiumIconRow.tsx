@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react'
 import { airplaneOutline, bedOutline, restaurantOutline, wineOutline } from 'ionicons/icons'
-import { assetUrl } from '../core/assets'
+import { Icon } from '../ui/Icon'
+import spaSvg from '../../public/assets/spa-icon.svg?raw'
 import './PremiumIconRow.css'
 
 const ICONS = [
@@ -8,7 +8,8 @@ const ICONS = [
   { label: 'Travel', icon: airplaneOutline },
   { label: 'Dining', icon: restaurantOutline },
   { label: 'VIP Lifestyle Privileges', icon: wineOutline },
-  { label: 'Spa', src: assetUrl('spa-icon.svg') },
+  // Written into the bundle like the icon set's own, so it draws without a request.
+  { label: 'Spa', src: `data:image/svg+xml;utf8,${spaSvg}` },
 ] as const
 
 /** The five PREMIUM benefit icons. */
@@ -17,7 +18,7 @@ export function PremiumIconRow({ className }: { className?: string }) {
     <ul className={`hv-premium-icons${className ? ` ${className}` : ''}`}>
       {ICONS.map((item) => (
         <li key={item.label}>
-          <IonIcon
+          <Icon
             {...('src' in item ? { src: item.src } : { icon: item.icon })}
             aria-label={item.label}
           />

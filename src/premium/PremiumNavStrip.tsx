@@ -1,4 +1,4 @@
-import { IonIcon, useIonRouter } from '@ionic/react'
+import { useIonRouter } from '@ionic/react'
 import { bedOutline, giftOutline, shareSocialOutline } from 'ionicons/icons'
 import { useEffect, useState } from 'react'
 import { useLocation } from 'react-router-dom'
@@ -7,6 +7,7 @@ import { useDevice, useUser } from '../core/UserContext'
 import { hotelSearchAddress } from '../travel'
 import { navSection, type NavSection } from './share'
 import { pathOf } from '../core/routeTable'
+import { IonIcon } from '../ui/lazyIonic'
 import './PremiumNavStrip.css'
 
 type Entry = {

@@ -1,4 +1,4 @@
-import { IonCard, IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react'
+import { IonCard, IonContent, IonPage, useIonRouter } from '@ionic/react'
 import { arrowForward, bedOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
 import { HostedSignUpDialog } from '../access'
@@ -16,6 +16,7 @@ import { GiftVideoBanner } from './GiftVideoBanner'
 import { JoinButtons } from './JoinButtons'
 import { LoopingVideo } from './LoopingVideo'
 import { PremiumIconRow } from './PremiumIconRow'
+import { IonIcon } from '../ui/lazyIonic'
 import './PremiumScreen.css'
 import './PremiumButtons.css'
 

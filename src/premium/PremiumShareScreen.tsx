@@ -1,4 +1,4 @@
-import { IonCard, IonContent, IonIcon, IonPage } from '@ionic/react'
+import { IonCard, IonContent, IonPage } from '@ionic/react'
 import { shareSocialOutline } from 'ionicons/icons'
 import { useEffect, useRef, useState } from 'react'
 import { assetUrl } from '../core/assets'
@@ -12,6 +12,7 @@ import { PledgeVideoCard } from './PledgeVideoCard'
 import { ShareHero } from './ShareHero'
 import { giftAddress, shareText } from './share'
 import { TaglineCard } from './TaglineCard'
+import { IonIcon } from '../ui/lazyIonic'
 import './PremiumShareScreen.css'
 import './PremiumButtons.css'
 

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react'
 import { arrowUp } from './icons'
+import { IonIcon } from '../ui/lazyIonic'
 import './BackToTopButton.css'
 
 export function BackToTopButton({ shown, onTap }: { shown: boolean; onTap: () => void }) {

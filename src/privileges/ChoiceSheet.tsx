@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react'
 import { useState } from 'react'
 import { Dialog } from '../ui/Dialog'
 import { check, chevronDown } from './icons'
+import { IonIcon } from '../ui/lazyIonic'
 import './ChoiceSheet.css'
 
 export type Choice = { value: string; label: string }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react'
+import { IonContent, IonPage } from '@ionic/react'
 import { bag, cocktail, dining, pint } from './icons'
 import { assetUrl } from '../core/assets'
 import { websiteUrl } from '../core/settings'
@@ -11,6 +11,7 @@ import { PrivilegeSearchForm } from './PrivilegeSearchForm'
 import { SuggestVenueDialog } from './SuggestVenueDialog'
 import { useBackToTop } from './useBackToTop'
 import { usePrivilegeList } from './usePrivilegeList'
+import { IonIcon } from '../ui/lazyIonic'
 import './PremiumPlusScreen.css'
 
 const ICONS = [

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react'
+import { IonButton, IonContent, IonPage } from '@ionic/react'
 import { globe, heart, heartOutline, mail, phone, share } from './icons'
 import { lazy, Suspense, useCallback, useState } from 'react'
 import { formatDayDate } from '../core/format'
@@ -19,6 +19,7 @@ import { RatePrivilegeDialog } from './RatePrivilegeDialog'
 import { RedeemPrivilegePopup } from './RedeemPrivilegePopup'
 import { flagCountries, flagPath, isEligible, isNotYetAvailable } from './rules'
 import { UpgradeTiersCard } from './UpgradeTiersCard'
+import { IonIcon } from '../ui/lazyIonic'
 import './PrivilegeDetailScreen.css'
 
 // Swiper arrives with the first privilege page, not with the list.

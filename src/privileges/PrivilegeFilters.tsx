@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react'
 import { useState, type ReactNode } from 'react'
 import { log } from '../core/log'
 import type { PrivilegeSort } from './api'
 import { ChoiceSheet } from './ChoiceSheet'
 import { heart, heartOutline } from './icons'
 import type { PrivilegeList } from './usePrivilegeList'
+import { IonIcon } from '../ui/lazyIonic'
 import './PrivilegeFilters.css'
 
 const SORTS: { value: PrivilegeSort; label: string }[] = [

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react'
 import { clear as clearIcon, search } from './icons'
 import { useState, type FormEvent } from 'react'
 import { log } from '../core/log'
 import { isAcceptedSearch } from './rules'
+import { IonIcon } from '../ui/lazyIonic'
 import './PrivilegeSearchForm.css'
 
 type Props = {

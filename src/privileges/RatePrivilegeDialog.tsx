@@ -1,10 +1,11 @@
-import { IonButton, IonIcon } from '@ionic/react'
+import { IonButton } from '@ionic/react'
 import { star, starOutline } from './icons'
 import { useState } from 'react'
 import { useUser } from '../core/UserContext'
 import { ClosableDialog } from '../ui/ClosableDialog'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { premiumPrivilegeReview } from './api'
+import { IonIcon } from '../ui/lazyIonic'
 import './feedback.css'
 
 type Props = { company: string; privilegeID: number }

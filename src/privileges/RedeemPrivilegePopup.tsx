@@ -1,10 +1,11 @@
-import { IonIcon, useIonRouter } from '@ionic/react'
+import { useIonRouter } from '@ionic/react'
 import { forwardCircle } from './icons'
 import { useEffect, useState } from 'react'
 import { log } from '../core/log'
 import { ClosableDialog } from '../ui/ClosableDialog'
 import { HeartsLayer } from './HeartsLayer'
 import { MembershipCard, type CardInputs } from './MembershipCard'
+import { IonIcon } from '../ui/lazyIonic'
 import './RedeemPrivilegePopup.css'
 
 type Props = Omit<CardInputs, 'onUpgrade'>

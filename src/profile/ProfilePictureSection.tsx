@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonIcon } from '@ionic/react'
+import { IonButton, IonCard } from '@ionic/react'
 import { lazy, Suspense, useRef, useState, type ChangeEvent } from 'react'
 import { websiteUrl } from '../core/settings'
 import type { UserRecord } from '../core/UserStore'
@@ -6,6 +6,7 @@ import { useServiceData } from '../core/useServiceData'
 import { ClosableDialog } from '../ui/ClosableDialog'
 import { FailureCard, WaitingBar, WaitingSpinner } from '../ui/StateViews'
 import { getUserPicture, updateUserPicture } from './api'
+import { IonIcon } from '../ui/lazyIonic'
 import './ProfilePictureSection.css'
 
 // The cropper arrives only when a member picks a photo.

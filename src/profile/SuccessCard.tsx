@@ -1,6 +1,6 @@
-import { IonCard, IonIcon } from '@ionic/react'
+import { IonCard } from '@ionic/react'
 import { checkmarkCircle } from 'ionicons/icons'
-import { IonCardContent } from '../ui/lazyIonic'
+import { IonCardContent, IonIcon } from '../ui/lazyIonic'
 import './SuccessCard.css'
 
 /** The green card a form shows once its change has gone through. */

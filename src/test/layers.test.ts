@@ -24,6 +24,32 @@ describe('device functions', () => {
   })
 })
 
+describe('Ionic elements the start does not draw', () => {
+  /** The messages no-restricted-imports gives a file taking `name` from @ionic/react. */
+  async function ionicErrors(name: string) {
+    const [result] = await eslint.lintText(
+      `import { ${name} } from '@ionic/react'\nexport const y = ${name}\n`,
+      { filePath: 'src/charities/fixture.tsx' },
+    )
+    return (result?.messages ?? [])
+      .filter((message) => message.ruleId === 'no-restricted-imports')
+      .map((message) => message.message)
+  }
+
+  it.each([
+    ['IonIcon', /src\/ui\/Icon.*src\/ui\/lazyIonic/],
+    ['IonSpinner', /src\/ui\/lazyIonic/],
+  ])('sends %s elsewhere', async (name, message) => {
+    const errors = await ionicErrors(name)
+    expect(errors).toHaveLength(1)
+    expect(errors[0]).toMatch(message)
+  })
+
+  it('leaves the elements the start draws to @ionic/react', async () => {
+    expect(await ionicErrors('IonCard')).toEqual([])
+  })
+})
+
 describe('the import direction', () => {
   it.each([
     ['core reaching up into ui', 'src/core/fixture.ts', '../ui/FormField', /core\/ sits below/],

@@ -1,4 +1,4 @@
-import { IonCard, IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react'
+import { IonCard, IonContent, IonPage, useIonRouter } from '@ionic/react'
 import {
   airplaneOutline,
   arrowForward,
@@ -20,6 +20,7 @@ import { SupportedCharityCard } from '../charities'
 import { BookingPartnerTable } from './bookingPartners'
 import { usePartnerBooking } from './usePartnerBooking'
 import { pathOf } from '../core/routeTable'
+import { IonIcon } from '../ui/lazyIonic'
 import '../ui/cardGrid.css'
 import './FreeMembershipScreen.css'
 

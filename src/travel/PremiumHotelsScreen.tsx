@@ -1,4 +1,4 @@
-import { IonCard, IonContent, IonIcon, IonPage, useIonViewWillEnter } from '@ionic/react'
+import { IonCard, IonContent, IonPage, useIonViewWillEnter } from '@ionic/react'
 import { bedOutline } from 'ionicons/icons'
 import { useEffect, useRef } from 'react'
 import { assetUrl } from '../core/assets'
@@ -8,6 +8,7 @@ import { useServiceData } from '../core/useServiceData'
 import { GiftedByCard, UpgradeTiersCard } from '../privileges'
 import { getPremiumMembershipDetails, type MembershipType } from './api'
 import { hotelSearchAddress } from './hotelSearch'
+import { IonIcon } from '../ui/lazyIonic'
 import './PremiumHotelsScreen.css'
 
 const Figure = ({ children }: { children: string }) => (

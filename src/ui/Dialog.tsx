@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react'
 import { close } from 'ionicons/icons'
 import { useLayoutEffect, useRef, type ComponentProps } from 'react'
-import { IonModal } from './lazyIonic'
+import { IonIcon, IonModal } from './lazyIonic'
 import './Dialog.css'
 
 type ModalProps = Omit<ComponentProps<typeof IonModal>, 'onDidDismiss' | 'aria-label'> & {

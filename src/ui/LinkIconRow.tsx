@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react'
 import { useDevice } from '../core/UserContext'
 import { isSafeAddress } from '../platform'
+import { IonIcon } from './lazyIonic'
 
 const LINKS = [
   { field: 'website', label: 'Website' },

@@ -1,4 +1,4 @@
-import { IonCard, IonIcon } from '@ionic/react'
+import { IonCard } from '@ionic/react'
 import {
   logoFacebook,
   logoInstagram,
@@ -9,6 +9,7 @@ import {
 import { assetUrl } from '../core/assets'
 import { settings, websiteUrl } from '../core/settings'
 import { useDevice } from '../core/UserContext'
+import { Icon } from './Icon'
 import './SiteFooter.css'
 
 const SOCIAL = [
@@ -39,7 +40,7 @@ export function SiteFooter() {
             aria-label={label}
             onClick={() => openInAppBrowser(address)}
           >
-            <IonIcon icon={icon} aria-hidden="true" />
+            <Icon icon={icon} aria-hidden="true" />
           </button>
         ))}
       </div>

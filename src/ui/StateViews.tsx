@@ -1,6 +1,6 @@
-import { IonCard, IonIcon } from '@ionic/react'
+import { IonCard } from '@ionic/react'
 import { alertCircleOutline } from 'ionicons/icons'
-import { IonCardContent, IonProgressBar, IonSkeletonText, IonSpinner } from './lazyIonic'
+import { IonCardContent, IonIcon, IonProgressBar, IonSkeletonText, IonSpinner } from './lazyIonic'
 import './StateViews.css'
 
 // The views every screen uses while a request runs, when it fails, and when it finds nothing.

@@ -19,7 +19,6 @@ import { log } from '../core/log'
 import { useEachShowing } from '../core/useEachShowing'
 import { MembershipExplainer } from './MembershipExplainer'
 import { OnFirstOpen } from '../ui/DialogHost'
-import { AfterShell } from '../ui/AfterShell'
 import { Icon } from '../ui/Icon'
 import { lazyWhenNear } from '../ui/WhenNear'
 import { useHostedDialog } from '../ui/useHostedDialog'
@@ -66,68 +65,66 @@ export function HomeScreen() {
   return (
     <IonPage>
       <IonContent className="hv-home" ref={content}>
-        <AfterShell>
-          <div className="hv-screen-width hv-home__column">
-            <section
-              className="hv-free-card"
-              style={{ backgroundImage: `url("${assetUrl('hot-air-balloons.webp')}")` }}
+        <div className="hv-screen-width hv-home__column">
+          <section
+            className="hv-free-card"
+            style={{ backgroundImage: `url("${assetUrl('hot-air-balloons.webp')}")` }}
+          >
+            <h1 className="hv-free-card__title">
+              FREE <MembershipExplainer color="white" size={25} />
+            </h1>
+            <ul
+              className="hv-free-card__icons"
+              aria-label="Accommodation, flights, trains, cruises and car hire"
             >
-              <h1 className="hv-free-card__title">
-                FREE <MembershipExplainer color="white" size={25} />
-              </h1>
-              <ul
-                className="hv-free-card__icons"
-                aria-label="Accommodation, flights, trains, cruises and car hire"
-              >
-                {TRAVEL_ICONS.map(({ icon, label }) => (
-                  <li key={label}>
-                    <Icon icon={icon} aria-hidden="true" />
-                  </li>
-                ))}
-              </ul>
-              <Link to={pathOf('FreeMembershipScreen')} className="hv-free-card__text">
-                An average of <strong>£5</strong> per travel booking for {charityName(user)}, at no
-                extra cost to you. <span className="hv-highlight">Read more...</span>
-              </Link>
-              <div className="hv-card-grid hv-partner-tiles">
-                {BookingPartnerTable.map((partner) => (
-                  <button
-                    key={partner.code}
-                    type="button"
-                    className="hv-partner-tile"
-                    aria-label={`Book with ${partner.name}`}
-                    onClick={() => book(partner.code)}
-                  >
-                    {/* Every wordmark is drawn at 600 × 160; the size holds its place before it loads. */}
-                    <img src={partner.logo} alt="" width={600} height={160} />
-                    <span className="hv-partner-tile__book">
-                      Book <Icon icon={chevronForward} aria-hidden="true" />
-                    </span>
-                  </button>
-                ))}
-              </div>
-            </section>
+              {TRAVEL_ICONS.map(({ icon, label }) => (
+                <li key={label}>
+                  <Icon icon={icon} aria-hidden="true" />
+                </li>
+              ))}
+            </ul>
+            <Link to={pathOf('FreeMembershipScreen')} className="hv-free-card__text">
+              An average of <strong>£5</strong> per travel booking for {charityName(user)}, at no
+              extra cost to you. <span className="hv-highlight">Read more...</span>
+            </Link>
+            <div className="hv-card-grid hv-partner-tiles">
+              {BookingPartnerTable.map((partner) => (
+                <button
+                  key={partner.code}
+                  type="button"
+                  className="hv-partner-tile"
+                  aria-label={`Book with ${partner.name}`}
+                  onClick={() => book(partner.code)}
+                >
+                  {/* Every wordmark is drawn at 600 × 160; the size holds its place before it loads. */}
+                  <img src={partner.logo} alt="" width={600} height={160} />
+                  <span className="hv-partner-tile__book">
+                    Book <Icon icon={chevronForward} aria-hidden="true" />
+                  </span>
+                </button>
+              ))}
+            </div>
+          </section>
 
-            <IonCard className="hv-home__premium">
-              <PremiumActionsPanel />
-              <PremiumTeaser collapsed />
-            </IonCard>
+          <IonCard className="hv-home__premium">
+            <PremiumActionsPanel />
+            <PremiumTeaser collapsed />
+          </IonCard>
 
-            <WinnersCarousel />
+          <WinnersCarousel />
 
-            {user && (
-              <div className="hv-home__charity">
-                <SupportedCharityCard />
-              </div>
-            )}
+          {user && (
+            <div className="hv-home__charity">
+              <SupportedCharityCard />
+            </div>
+          )}
 
-            <PledgeVideoCard />
+          <PledgeVideoCard />
 
-            <GiftVideoBanner />
+          <GiftVideoBanner />
 
-            <SiteFooter />
-          </div>
-        </AfterShell>
+          <SiteFooter />
+        </div>
 
         <OnFirstOpen open={updateRequired}>
           <AppUpdateDialog open />

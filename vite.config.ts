@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
 import { iconsParseLater } from './scripts/icons-parse-later.ts'
+import { iconsPerModule } from './scripts/icons-per-module.ts'
 import { lazyIonic } from './scripts/lazy-ionic.ts'
 import { ionicStartHelpers } from './scripts/ionic-start-helpers.ts'
 import { precompress } from './scripts/precompress.ts'
@@ -23,6 +24,7 @@ export default defineConfig({
   plugins: [
     react(),
     lazyIonic(),
+    iconsPerModule(),
     ionicStartHelpers(),
     iconsParseLater(),
     startPage(),
@@ -36,6 +38,9 @@ export default defineConfig({
     // The app's own pictures live in dist/assets; the bundle goes elsewhere.
     assetsDir: 'bundle',
     sourcemap: false,
+    // Where an engine cannot preload modules, a lazy file's imports just load one after another;
+    // the polyfill is not worth its bytes in the start file.
+    modulePreload: { polyfill: false },
     // The start is one file on purpose; it is measured by `npm run size` instead.
     chunkSizeWarningLimit: 1024,
     rolldownOptions: {

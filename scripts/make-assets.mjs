@@ -370,13 +370,15 @@ function verifiedSvg() {
   const cx = 256
   const cy = 256
   const pts = []
-  const n = 240
+  // Eight points a lobe are smooth at any size the badge is drawn; whole units keep it small,
+  // since the tab bar carries it in the start file.
+  const n = 96
   for (let i = 0; i < n; i++) {
     const a = (i / n) * Math.PI * 2
     const r = 212 + 20 * Math.cos(12 * a)
     pts.push([cx + r * Math.cos(a - Math.PI / 2), cy + r * Math.sin(a - Math.PI / 2)])
   }
-  const rosette = polygon(pts)
+  const rosette = 'M' + pts.map(([x, y]) => `${Math.round(x)} ${Math.round(y)}`).join(' ') + 'Z'
   // Check outline (stroke of A-B-C, width 2h) built as a closed path so it cuts a hole with evenodd.
   const A = [160, 262]
   const B = [228, 330]

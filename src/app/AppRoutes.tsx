@@ -5,8 +5,10 @@ import { log } from '../core/log'
 import { flag } from '../core/read'
 import { isGateOpen, ROUTES, routerPath, type Gate } from '../core/routeTable'
 import { SCREENS } from './screens'
-import { NotFoundScreen } from './NotFoundScreen'
+import { lazyNamed } from '../core/lazyNamed'
 import { useUserSnapshot } from '../core/UserContext'
+
+const NotFoundScreen = lazyNamed(() => import('./NotFoundScreen'), 'NotFoundScreen')
 
 function Lazy({ screen: Screen }: { screen: ComponentType | LazyExoticComponent<ComponentType> }) {
   return (
@@ -62,7 +64,7 @@ export function appRoutes() {
           />
         ),
       )}
-      <Route path="*" element={<NotFoundScreen />} />
+      <Route path="*" element={<Lazy screen={NotFoundScreen} />} />
     </IonRouterOutlet>
   )
 }

@@ -39,6 +39,4 @@ export const webStorage = {
   },
 } satisfies KeyValueStorage
 
-export const preferencesStorage: KeyValueStorage = isNativePlatform()
-  ? nativeStorage
-  : webStorage
+export const preferencesStorage: KeyValueStorage = isNativePlatform() ? nativeStorage : webStorage

@@ -13,4 +13,10 @@ export const ProfilePictureSection = lazy(async () => ({
 /** The cropper, loaded with its library only when a dialog first shows it. */
 export const CropDialog = lazy(async () => ({ default: (await import('./CropDialog')).CropDialog }))
 export type { CropDialogProps } from './CropDialog'
-export { getUserPicture } from './api'
+
+/** The member's picture address; the profile's service calls load with the first use. */
+export async function getUserPicture(
+  ...args: Parameters<typeof import('./api').getUserPicture>
+): ReturnType<typeof import('./api').getUserPicture> {
+  return (await import('./api')).getUserPicture(...args)
+}

@@ -91,10 +91,11 @@ async function ensureDir(p) {
 
 const written = []
 
-async function savePng(rel, svg, { palette = true, quality = 90, colors = 256 } = {}) {
+async function savePng(rel, svg, { palette = true, quality = 90, colors = 256, width } = {}) {
   const file = path.join(OUT, rel)
   await ensureDir(path.dirname(file))
   const img = sharp(Buffer.from(svg))
+  if (width) img.resize({ width })
   const opts = palette
     ? { palette: true, quality, colours: colors, compressionLevel: 9, effort: 10, dither: 0.6 }
     : { compressionLevel: 9, adaptiveFiltering: true }
@@ -293,7 +294,10 @@ async function logos() {
   {
     const L = lockup()
     const f = fit(L.box, 16, 16, 768, 188)
-    await savePng('logo.png', svgDoc(800, 220, `<g transform="${f.t}">${L.body}</g>`, L.defs))
+    const logo = svgDoc(800, 220, `<g transform="${f.t}">${L.body}</g>`, L.defs)
+    await savePng('logo.png', logo)
+    // The header draws it 34 px high: half the width is sharp up to three device pixels a point.
+    await savePng('logo-400.png', logo, { width: 400 })
   }
   {
     const L = lockup({ text: '#fff', heart: 'white' })

@@ -9,6 +9,9 @@ export function logoForPath(pathname: string): string {
   return assetUrl(pathname.startsWith('/premium') ? 'premium-header-logo.png' : 'logo.png')
 }
 
+// The header draws the logo about 124 px wide; a phone needs no more than the half-size copy.
+const LOGO_SIZES = `${assetUrl('logo-400.png')} 400w, ${assetUrl('logo.png')} 800w`
+
 /** The header's logo; each change of address also refreshes the member's PREMIUM flag. */
 export function HeaderLogo() {
   const { reloadAt } = useDevice()
@@ -16,6 +19,7 @@ export function HeaderLogo() {
   const store = useUserStore()
 
   const user = store.user
+  const logo = logoForPath(pathname)
   useServiceData(async () => {
     if (!user) return { ok: false, message: '' }
     const premium = await hasPremiumMembership(user)
@@ -27,7 +31,14 @@ export function HeaderLogo() {
 
   return (
     <button type="button" className="hv-header-logo" onClick={() => reloadAt('/')}>
-      <img src={logoForPath(pathname)} alt="Heartvoy logo" width={800} height={220} />
+      <img
+        src={logo}
+        srcSet={logo === assetUrl('logo.png') ? LOGO_SIZES : undefined}
+        sizes="124px"
+        alt="Heartvoy logo"
+        width={800}
+        height={220}
+      />
     </button>
   )
 }

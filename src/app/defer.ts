@@ -1,5 +1,3 @@
-import { useEffect, useState, type ReactNode } from 'react'
-
 // A phone that is never idle still gets the deferred parts soon after start.
 const LONGEST_WAIT_MS = 1000
 
@@ -14,9 +12,17 @@ export function whenIdle(task: () => void): () => void {
   return () => clearTimeout(id)
 }
 
-/** Renders its children only after the first screen is drawn and the thread has gone quiet. */
-export function WhenIdle({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(false)
-  useEffect(() => whenIdle(() => setReady(true)), [])
-  return ready ? children : null
+const INTERACTIONS = ['pointerdown', 'keydown'] as const
+
+/** Runs `task` at the first touch, click or key press, and returns a cancel. */
+export function onFirstInteraction(task: () => void): () => void {
+  const run = () => {
+    cancel()
+    task()
+  }
+  const cancel = () => INTERACTIONS.forEach((type) => window.removeEventListener(type, run, true))
+  INTERACTIONS.forEach((type) =>
+    window.addEventListener(type, run, { capture: true, passive: true }),
+  )
+  return cancel
 }

@@ -1,12 +1,10 @@
 import { assetUrl } from '../core/assets'
-import { settings } from '../core/settings'
 import './PremiumCards.css'
 import './PremiumButtons.css'
-import { useDevice } from '../core/UserContext'
+import { FundraiserLearnMore } from './FundraiserLearnMore'
 
 /** The fundraiser's founding-patron offer, on the PREMIUM gate. */
 export function FoundingPatronOffer() {
-  const { openInSystemBrowser } = useDevice()
   return (
     <section className="hv-patron-offer">
       <span
@@ -22,13 +20,7 @@ export function FoundingPatronOffer() {
         <strong className="hv-highlight-light">+</strong> and <strong>PREMIUM</strong>{' '}
         <strong className="hv-highlight-light">First</strong> memberships.
       </p>
-      <button
-        type="button"
-        className="hv-outline-button hv-outline-button--light"
-        onClick={() => openInSystemBrowser(settings.fundraiserUrl)}
-      >
-        Learn more
-      </button>
+      <FundraiserLearnMore />
       <small className="hv-patron-offer__terms">T&amp;C&apos;s apply</small>
     </section>
   )

@@ -4,12 +4,11 @@ import { assetUrl } from '../core/assets'
 import { settings, websiteUrl } from '../core/settings'
 import './PremiumCards.css'
 import './PremiumButtons.css'
-import { useDevice } from '../core/UserContext'
+import { FundraiserLearnMore } from './FundraiserLearnMore'
 import { IonIcon } from '../ui/lazyIonic'
 
 /** The fundraiser's video with its poster, and "Learn more". */
 export function GiftVideoBanner() {
-  const { openInSystemBrowser } = useDevice()
   const [posterShown, setPosterShown] = useState(true)
   const video = useRef<HTMLVideoElement>(null)
 
@@ -51,13 +50,7 @@ export function GiftVideoBanner() {
           src={assetUrl('zorvian-wordmark.png')}
           alt="Zorvian"
         />
-        <button
-          type="button"
-          className="hv-outline-button hv-outline-button--light hv-gift-banner__more"
-          onClick={() => openInSystemBrowser(settings.fundraiserUrl)}
-        >
-          Learn more
-        </button>
+        <FundraiserLearnMore className="hv-gift-banner__more" />
       </div>
     </section>
   )

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react'
 import { assetUrl } from '../core/assets'
 import { formatDayCommaDate } from '../core/format'
 import { flag } from '../core/read'
-import { settings } from '../core/settings'
-import { useDevice, useUser, useUserStore } from '../core/UserContext'
+import { FundraiserLearnMore } from './FundraiserLearnMore'
+import { useUser, useUserStore } from '../core/UserContext'
 import { useServiceData } from '../core/useServiceData'
 import { PremiumTeaser } from '../travel'
 import { BusyOverlay } from '../ui/BusyOverlay'
@@ -108,7 +108,6 @@ function WelcomeView({ membership }: { membership: NewMembership }) {
 
 /** /activate-premium: a membership activation code becomes a PREMIUM membership. */
 export function PremiumActivationScreen() {
-  const { openInSystemBrowser } = useDevice()
   const store = useUserStore()
   const user = useUser()
   const [initialUser] = useState(user)
@@ -182,13 +181,7 @@ export function PremiumActivationScreen() {
                         full access to all <strong>PREMIUM+</strong> and{' '}
                         <strong>PREMIUM First</strong> privileges and more.
                       </p>
-                      <button
-                        type="button"
-                        className="hv-outline-button hv-outline-button--light"
-                        onClick={() => openInSystemBrowser(settings.fundraiserUrl)}
-                      >
-                        Learn more
-                      </button>
+                      <FundraiserLearnMore />
                     </div>
                   </>
                 )}

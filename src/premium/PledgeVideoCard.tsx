@@ -1,6 +1,6 @@
 import { arrowForward } from 'ionicons/icons'
 import { websiteUrl } from '../core/settings'
-import { LoopingVideo } from './LoopingVideo'
+import { LoopingVideo } from '../ui/LoopingVideo'
 import './PremiumCards.css'
 import { useDevice } from '../core/UserContext'
 import { IonIcon } from '../ui/lazyIonic'

@@ -1,7 +1,7 @@
 import { IonCard } from '@ionic/react'
 import type { ReactNode } from 'react'
 import { assetUrl } from '../core/assets'
-import { LoopingVideo } from './LoopingVideo'
+import { LoopingVideo } from '../ui/LoopingVideo'
 import './PremiumShareScreen.css'
 
 /** The gift screens' top card: the looping video behind the PREMIUM logo and a panel of text. */

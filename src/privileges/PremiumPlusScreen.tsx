@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { bag, cocktail, dining, pint } from './icons'
 import { assetUrl } from '../core/assets'
-import { websiteUrl } from '../core/settings'
 import { BackToTopButton } from './BackToTopButton'
 import { HowToRedeemDialog } from './HowToRedeemDialog'
 import { premiumPlusPrivilegePath } from './paths'
@@ -13,6 +12,7 @@ import { useBackToTop } from './useBackToTop'
 import { usePrivilegeList } from './usePrivilegeList'
 import { IonIcon } from '../ui/lazyIonic'
 import './PremiumPlusScreen.css'
+import { LoopingVideo } from '../ui/LoopingVideo'
 
 const ICONS = [
   { label: 'Restaurants', icon: dining },
@@ -31,17 +31,7 @@ export function PremiumPlusScreen() {
         <div className="hv-screen-width hv-premplus">
           <section className="hv-premplus__banner">
             <div className="hv-premplus__stage">
-              <video
-                className="hv-premplus__video"
-                src={websiteUrl('/videos/retail-app.mp4')}
-                autoPlay
-                muted
-                loop
-                playsInline
-                aria-hidden="true"
-              >
-                Your browser does not support the video tag.
-              </video>
+              <LoopingVideo path="/videos/retail-app.mp4" className="hv-premplus__video" />
               <div className="hv-premplus__over">
                 <h1>
                   PREMIUM<span className="hv-accent-dark">+</span>

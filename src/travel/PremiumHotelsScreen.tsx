@@ -2,7 +2,6 @@ import { IonCard, IonContent, IonPage, useIonViewWillEnter } from '@ionic/react'
 import { bedOutline } from 'ionicons/icons'
 import { useEffect, useRef } from 'react'
 import { assetUrl } from '../core/assets'
-import { websiteUrl } from '../core/settings'
 import { useDevice, useUser } from '../core/UserContext'
 import { useServiceData } from '../core/useServiceData'
 import { GiftedByCard, UpgradeTiersCard } from '../privileges'
@@ -10,6 +9,7 @@ import { getPremiumMembershipDetails, type MembershipType } from './api'
 import { hotelSearchAddress } from './hotelSearch'
 import { IonIcon } from '../ui/lazyIonic'
 import './PremiumHotelsScreen.css'
+import { LoopingVideo } from '../ui/LoopingVideo'
 
 const Figure = ({ children }: { children: string }) => (
   <strong className="hv-hotels__figure">{children}</strong>
@@ -48,16 +48,7 @@ export function PremiumHotelsScreen() {
           {showUpgrade ? <UpgradeTiersCard /> : null}
           <IonCard className="hv-hotels__card">
             <div className="hv-hotels__video">
-              <video
-                src={websiteUrl('/videos/girl-water.mp4')}
-                autoPlay
-                muted
-                loop
-                playsInline
-                aria-hidden="true"
-              >
-                Your browser does not support the video tag.
-              </video>
+              <LoopingVideo path="/videos/girl-water.mp4" />
               <IonIcon icon={bedOutline} className="hv-hotels__icon" aria-hidden="true" />
             </div>
             <div className="hv-hotels__body">

@@ -3,70 +3,29 @@
  * database, runs each load for a bounded time with autocannon, prints the table and stops.
  * Not part of `npm test`. BENCH_SECONDS sets each row's duration (default 10).
  */
-import { spawn } from 'node:child_process'
 import fs from 'node:fs'
-import { createServer } from 'node:net'
 import os from 'node:os'
 import path from 'node:path'
 import autocannon, { type Options, type Result } from 'autocannon'
+import { startService } from '../../e2e/service'
 import { PAGE_CACHE_SIZE } from '../repositories/charities'
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10)
 const CONNECTIONS = 50
 const ROOT = path.resolve(import.meta.dirname, '../..')
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer()
-    probe.once('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address()
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()))
-    })
-  })
-}
-
-async function startService() {
+/** The service on a free loopback port with a fresh seeded database, serving a one-page app. */
+async function startBenchService() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'heartvoy-bench-'))
   const dist = path.join(dir, 'dist')
   fs.mkdirSync(path.join(dist, 'assets'), { recursive: true })
   fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Heartvoy</title>')
   fs.copyFileSync(path.join(ROOT, 'public/assets/logo.png'), path.join(dist, 'assets/logo.png'))
-  const port = await freePort()
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/server.ts'], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATA_DIR: path.join(dir, 'data'),
-      DIST_DIR: dist,
-      SERVICE_MODE: 'test',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  })
-  let output = ''
-  child.stdout.on('data', (chunk) => (output += chunk))
-  child.stderr.on('data', (chunk) => (output += chunk))
-  const base = `http://127.0.0.1:${port}`
-  const deadline = Date.now() + 60_000
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`the service exited:\n${output}`)
-    if (Date.now() > deadline) throw new Error(`the service did not start:\n${output}`)
-    try {
-      if ((await fetch(`${base}/api2/getAppVersion`)).ok) break
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200))
-  }
+  const service = await startService({ DIST_DIR: dist })
   return {
-    base,
+    base: service.baseUrl,
     stop: async () => {
-      if (child.exitCode === null) {
-        child.kill('SIGTERM')
-        await new Promise((resolve) => child.once('exit', resolve))
-      }
+      await service.stop()
       fs.rmSync(dir, { recursive: true, force: true })
     },
   }
@@ -83,7 +42,7 @@ function line(cells: string[]) {
 }
 
 async function main() {
-  const service = await startService()
+  const service = await startBenchService()
   const rows: Row[] = []
   const { base } = service
   try {

@@ -10,6 +10,7 @@ import {
   signUpFromHeader,
   test,
 } from './fixtures'
+import { MODAL } from './screen-checks'
 
 /**
  * Every screen and dialog built so far, as a member reaches it. A new screen joins by adding
@@ -43,8 +44,6 @@ async function openProfileMenu(page: Page) {
   await page.getByRole('img', { name: 'Profile icon pulse' }).click()
   await expect(page.locator('ion-menu').getByText('Pending')).toBeVisible()
 }
-
-const MODAL = 'ion-modal.show-modal'
 
 /** Opens an account screen as the loyalty demo member, past its password gate. */
 async function openAccount(page: Page, path: string) {

@@ -103,3 +103,15 @@ export async function signUpInOpenDialog(page: Page, email: string, search: stri
   await expect(page.getByRole('img', { name: 'Profile icon pulse' })).toBeVisible()
   return name
 }
+
+/** Signs a member in and proves the password on a gated screen, which then opens. */
+export async function signInWithPassword(
+  page: Page,
+  email: string,
+  password: string,
+  path: string,
+) {
+  await signInByEmail(page, email)
+  await page.goto(path)
+  await enterPassword(page, password)
+}

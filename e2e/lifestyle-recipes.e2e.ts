@@ -1,20 +1,18 @@
-import { expectAccessible, expectTapTargets } from './lifestyle-checks'
+import { SCREEN as PAGE, expectNoSeriousAxeFindings, expectTapTargetsOf44 } from './screen-checks'
 import { dialog, expect, openApp, test, visiblePage } from './fixtures'
-
-const PAGE = '#outlet > .ion-page:not(.ion-page-hidden)'
 
 test('a member browses the recipes, opens one and switches to "Method"', async ({ page }) => {
   // The promotion.
   await openApp(page, '/recipes')
   await expect(visiblePage(page).getByText('1,200+')).toBeVisible()
-  await expectAccessible(page, PAGE)
-  await expectTapTargets(visiblePage(page))
+  await expectNoSeriousAxeFindings(page, PAGE)
+  await expectTapTargetsOf44(page, visiblePage(page))
 
   // The subcategories of the mains.
   await page.goto('/recipe/browse/mains')
   const browse = visiblePage(page)
   await expect(browse.getByRole('heading', { name: 'Mains' })).toBeVisible()
-  await expectAccessible(page, PAGE)
+  await expectNoSeriousAxeFindings(page, PAGE)
   await browse.getByRole('button', { name: /Fish & Seafood/ }).click()
   await expect(page).toHaveURL(/\/recipe\/results\/fish$/)
 
@@ -23,15 +21,15 @@ test('a member browses the recipes, opens one and switches to "Method"', async (
   await expect(
     results.getByText('Sign in to see the recipes and keep your favourites.'),
   ).toBeVisible()
-  await expectAccessible(page, PAGE)
+  await expectNoSeriousAxeFindings(page, PAGE)
   await results.getByRole('button', { name: 'Sign In' }).click()
   const box = dialog(page).getByPlaceholder('Your email address')
   await box.fill('member@heartvoy.test')
   await box.press('Enter')
   const first = results.locator('.hv-recipe-row').first()
   await expect(first).toBeVisible()
-  await expectAccessible(page, PAGE)
-  await expectTapTargets(results)
+  await expectNoSeriousAxeFindings(page, PAGE)
+  await expectTapTargetsOf44(page, results)
 
   // The recipe: ingredients first, then the method.
   const title = (await first.locator('.hv-recipe-row__title').innerText()).trim()
@@ -41,8 +39,8 @@ test('a member browses the recipes, opens one and switches to "Method"', async (
   await expect(recipe.getByRole('heading', { name: title })).toBeVisible()
   const ingredients = recipe.getByRole('region', { name: 'Ingredients' })
   await expect(ingredients.locator('b').first()).toHaveText('Equipment')
-  await expectAccessible(page, PAGE)
-  await expectTapTargets(recipe)
+  await expectNoSeriousAxeFindings(page, PAGE)
+  await expectTapTargetsOf44(page, recipe)
   await recipe.getByRole('tab', { name: 'Method' }).click()
   const method = recipe.getByRole('region', { name: 'Method' })
   await expect(method.locator('b').first()).toHaveText(/^To prepare/)

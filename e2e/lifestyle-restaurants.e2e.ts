@@ -1,7 +1,5 @@
-import { expectAccessible, expectTapTargets } from './lifestyle-checks'
+import { SCREEN as PAGE, expectNoSeriousAxeFindings, expectTapTargetsOf44 } from './screen-checks'
 import { dialog, expect, newEmail, openApp, signUpFromHeader, test, visiblePage } from './fixtures'
-
-const PAGE = '#outlet > .ion-page:not(.ion-page-hidden)'
 
 test('a member searches restaurants, favourites one and finds it among the favourites', async ({
   page,
@@ -12,8 +10,8 @@ test('a member searches restaurants, favourites one and finds it among the favou
   // Browse is the first tab: the sixteen occasions.
   await expect(screen.getByRole('tab', { name: 'Browse' })).toHaveAttribute('aria-selected', 'true')
   await expect(screen.locator('.hv-image-tile')).toHaveCount(16)
-  await expectAccessible(page, PAGE)
-  await expectTapTargets(screen)
+  await expectNoSeriousAxeFindings(page, PAGE)
+  await expectTapTargetsOf44(page, screen)
 
   await signUpFromHeader(page, newEmail('restaurants'), 'Hospice')
 
@@ -23,8 +21,8 @@ test('a member searches restaurants, favourites one and finds it among the favou
   await screen.getByPlaceholder('Search by name, location or cuisine').fill('sushi')
   const row = screen.locator('.hv-restaurant-row', { hasText: 'Sushi Hana' })
   await expect(row).toBeVisible()
-  await expectAccessible(page, PAGE)
-  await expectTapTargets(screen)
+  await expectNoSeriousAxeFindings(page, PAGE)
+  await expectTapTargetsOf44(page, screen)
 
   // The restaurant's page: favourite it.
   await row.click()
@@ -35,15 +33,15 @@ test('a member searches restaurants, favourites one and finds it among the favou
   await expect(heart).toHaveAttribute('aria-pressed', 'false')
   await heart.click()
   await expect(heart).toHaveAttribute('aria-pressed', 'true')
-  await expectAccessible(page, PAGE)
-  await expectTapTargets(detail)
+  await expectNoSeriousAxeFindings(page, PAGE)
+  await expectTapTargetsOf44(page, detail)
 
   // Back in the guide, My Favourites holds it.
   await page.goBack()
   await expect(page).toHaveURL(/\/restaurants$/)
   await visiblePage(page).getByRole('tab', { name: 'My Favourites' }).click()
   await expect(visiblePage(page).locator('.hv-restaurant-row__title')).toHaveText(['Sushi Hana'])
-  await expectAccessible(page, PAGE)
+  await expectNoSeriousAxeFindings(page, PAGE)
 })
 
 test('a visitor is asked to sign in for favourites and nothing is sent', async ({ page }) => {
@@ -59,7 +57,7 @@ test('a visitor is asked to sign in for favourites and nothing is sent', async (
   await expect(
     visiblePage(page).getByText('Sign in now and start saving your favourites.'),
   ).toBeVisible()
-  await expectAccessible(page, PAGE)
+  await expectNoSeriousAxeFindings(page, PAGE)
 
   await page.goto('/restaurant/detail/2')
   const heart = visiblePage(page).getByRole('button', { name: /^Favourite / })
@@ -76,14 +74,14 @@ test('an occasion lists its restaurants and the filter narrows them', async ({ p
   await expect(count).toBeVisible()
   const before = await screen.locator('.hv-restaurant-row').count()
   expect(before).toBeGreaterThan(3)
-  await expectAccessible(page, PAGE)
-  await expectTapTargets(screen)
+  await expectNoSeriousAxeFindings(page, PAGE)
+  await expectTapTargetsOf44(page, screen)
 
   await screen.getByRole('button', { name: 'Filter' }).click()
   const filter = dialog(page)
   await expect(filter.getByRole('radiogroup', { name: 'Cuisine' })).toBeVisible()
-  await expectAccessible(page, 'ion-modal.show-modal')
-  await expectTapTargets(filter)
+  await expectNoSeriousAxeFindings(page, 'ion-modal.show-modal')
+  await expectTapTargetsOf44(page, filter)
   await filter.getByRole('radio', { name: '5 stars' }).click()
   await filter.getByRole('button', { name: 'Confirm' }).click()
   await expect(screen.getByText('5 stars', { exact: true })).toBeVisible()

@@ -1,5 +1,5 @@
 import { expect, openApp, test, visiblePage } from './fixtures'
-import { expectAccessible, expectTapTargets } from './premium-checks'
+import { expectNoSeriousAxeFindings, expectTapTargetsOf44 } from './screen-checks'
 
 test('a visitor sees the past prizes on the prize-draw screen', async ({ page }) => {
   await openApp(page, '/prize-draw')
@@ -7,8 +7,8 @@ test('a visitor sees the past prizes on the prize-draw screen', async ({ page })
   await expect(screen.getByRole('heading', { name: 'Luxury Prize Draw' })).toBeVisible()
   await expect(screen.getByRole('region', { name: 'Past prizes' })).toBeVisible()
   await expect(screen.getByText('Maldives villa for two').first()).toBeVisible()
-  await expectAccessible(page)
-  await expectTapTargets(page)
+  await expectNoSeriousAxeFindings(page)
+  await expectTapTargetsOf44(page)
 })
 
 test('the home screen shows the latest winners with their tickets and dates', async ({ page }) => {
@@ -21,5 +21,5 @@ test('the home screen shows the latest winners with their tickets and dates', as
   await expect(winners.getByRole('heading', { name: 'Luxury Prize Draws' })).toBeVisible()
   await expect(winners.getByText(/Winning ticket no\. \d{8}/).first()).toBeVisible()
   await expect(winners.getByText(/Date \d\d\/\d\d\/\d{4}/).first()).toBeVisible()
-  await expectAccessible(page)
+  await expectNoSeriousAxeFindings(page)
 })

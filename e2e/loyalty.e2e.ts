@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import { dialog, enterPassword, expect, openApp, signInByEmail, test } from './fixtures'
+import { MODAL, expectAccessible } from './screen-checks'
 
 const MEMBER = { email: 'loyalty@heartvoy.test', password: 'heartvoy-loyalty' }
 
@@ -26,27 +26,6 @@ async function serviceFigures(request: APIRequestContext) {
   const stats = await (await request.get('/api2/getUserStats', { params: form })).json()
   const cla = await (await request.post('/api2/getCLA', { form })).json()
   return { stats: stats.Data, cla: cla.Data }
-}
-
-/** No serious or critical axe finding, and every tap target at least 44 × 44 px. */
-async function expectAccessible(page: Page, scope: Locator, selector: string) {
-  const results = await new AxeBuilder({ page }).include(selector).analyze()
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
-  expect(serious, 'serious or critical axe findings').toEqual([])
-  const targets = scope.locator(
-    'button:visible, ion-button:visible, a:visible, select:visible, input:visible',
-  )
-  const small: string[] = []
-  for (const target of await targets.all()) {
-    const box = await target.boundingBox()
-    if (box && (box.width < 44 || box.height < 44))
-      small.push(
-        `${(await target.innerText()) || (await target.getAttribute('aria-label'))}: ${box.width}×${box.height}`,
-      )
-  }
-  expect(small, 'tap targets under 44 × 44 px').toEqual([])
 }
 
 test('a member claims three vouchers from £65.40, then donates the rest', async ({
@@ -148,11 +127,11 @@ test('the loyalty screens and dialogs pass axe and keep tap targets at 44 px', a
     'LoyaltyAccountScreen',
   )
   await expect(account.locator('.hv-cla-entry').first()).toBeVisible()
-  await expectAccessible(page, account, '[data-screen="LoyaltyAccountScreen"]')
+  await expectAccessible(page, '[data-screen="LoyaltyAccountScreen"]')
   for (const button of ['Claim cashback', 'Donate to your chosen charity']) {
     await account.getByRole('button', { name: button }).click()
     await expect(dialog(page).locator('.hv-loyalty-dialog__body')).toBeVisible()
-    await expectAccessible(page, dialog(page), 'ion-modal.show-modal')
+    await expectAccessible(page, MODAL)
     await dialog(page).getByRole('button', { name: 'Close' }).first().click()
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0)
   }
@@ -160,15 +139,15 @@ test('the loyalty screens and dialogs pass axe and keep tap targets at 44 px', a
   await page.goto('/profile/premium-bookings')
   const bookings = page.locator('[data-screen="PremiumBookingsScreen"]')
   await expect(bookings.locator('.hv-booking').first()).toBeVisible()
-  await expectAccessible(page, bookings, '[data-screen="PremiumBookingsScreen"]')
+  await expectAccessible(page, '[data-screen="PremiumBookingsScreen"]')
   await bookings.getByRole('button', { name: 'Cancel booking' }).first().click()
-  await expectAccessible(page, dialog(page), 'ion-modal.show-modal')
+  await expectAccessible(page, MODAL)
   await dialog(page).getByRole('button', { name: 'Close' }).first().click()
 
   await page.goto('/profile/tickets')
   const tickets = page.locator('[data-screen="PrizeDrawTicketsScreen"]')
   await expect(tickets.locator('.hv-ticket').first()).toBeVisible()
-  await expectAccessible(page, tickets, '[data-screen="PrizeDrawTicketsScreen"]')
+  await expectAccessible(page, '[data-screen="PrizeDrawTicketsScreen"]')
   await tickets.getByRole('button', { name: 'Donate to your chosen charity' }).click()
-  await expectAccessible(page, dialog(page), 'ion-modal.show-modal')
+  await expectAccessible(page, MODAL)
 })

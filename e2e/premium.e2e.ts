@@ -1,6 +1,6 @@
 import sharp from 'sharp'
-import { expect, newEmail, openApp, test, visiblePage } from './fixtures'
-import { expectAccessible, expectTapTargets, signInWithPassword } from './premium-checks'
+import { expect, newEmail, openApp, signInWithPassword, test, visiblePage } from './fixtures'
+import { expectNoSeriousAxeFindings, expectTapTargetsOf44 } from './screen-checks'
 
 const WELCOME_TIMEOUT = 15_000
 
@@ -10,8 +10,8 @@ test('a visitor activates a gifted trial, is signed in, and uploads the membersh
   await openApp(page, '/activate-premium')
   const screen = visiblePage(page)
   await expect(screen.getByRole('heading', { name: 'Activate PREMIUM' })).toBeVisible()
-  await expectAccessible(page)
-  await expectTapTargets(page)
+  await expectNoSeriousAxeFindings(page)
+  await expectTapTargetsOf44(page)
 
   // A code of the wrong shape is refused at once; the gifted trial in capitals is accepted.
   const code = screen.getByPlaceholder('Enter activation code')
@@ -25,8 +25,8 @@ test('a visitor activates a gifted trial, is signed in, and uploads the membersh
     screen.getByText(/You have been gifted 90 days of Heartvoy PREMIUM by/),
   ).toBeVisible()
   await expect(screen.getByText('The Ombrel Charity Trust')).toBeVisible()
-  await expectAccessible(page)
-  await expectTapTargets(page)
+  await expectNoSeriousAxeFindings(page)
+  await expectTapTargetsOf44(page)
 
   // The visitor's details; "Activate" tapped twice activates once.
   await screen.getByPlaceholder('Email address').fill(newEmail('gifted'))
@@ -40,8 +40,8 @@ test('a visitor activates a gifted trial, is signed in, and uploads the membersh
   await expect(screen.getByText('Heartvoy PREMIUM Trial membership.')).toBeVisible()
   await expect(screen.getByText('Your trial membership expires')).toBeVisible()
   await expect(page.getByRole('img', { name: 'Profile icon pulse' })).toBeVisible()
-  await expectAccessible(page)
-  await expectTapTargets(page)
+  await expectNoSeriousAxeFindings(page)
+  await expectTapTargetsOf44(page)
 
   // The picture: chosen, cropped, uploaded, shown.
   const photo = screen.getByRole('img', { name: 'Your membership picture' })
@@ -109,8 +109,8 @@ test('a PREMIUM member copies the share text and sees the QR code', async ({ pag
     ),
   )
   await expect(screen.getByRole('button', { name: 'Share text' })).toBeVisible({ timeout: 5000 })
-  await expectAccessible(page)
-  await expectTapTargets(page)
+  await expectNoSeriousAxeFindings(page)
+  await expectTapTargetsOf44(page)
 
   // The purchase screen's strip shows "Purchase" selected.
   await page.goto('/premium/purchase')
@@ -118,8 +118,8 @@ test('a PREMIUM member copies the share text and sees the QR code', async ({ pag
     'aria-current',
     'page',
   )
-  await expectAccessible(page)
-  await expectTapTargets(page)
+  await expectNoSeriousAxeFindings(page)
+  await expectTapTargetsOf44(page)
 })
 
 test('the PREMIUM screen, for a visitor, passes the checks', async ({ page }) => {
@@ -127,6 +127,6 @@ test('the PREMIUM screen, for a visitor, passes the checks', async ({ page }) =>
   const screen = visiblePage(page)
   await expect(screen.getByRole('button', { name: /^Sign In/ })).toBeVisible()
   await expect(screen.getByText('Proudly supporting')).toHaveCount(0)
-  await expectAccessible(page)
-  await expectTapTargets(page)
+  await expectNoSeriousAxeFindings(page)
+  await expectTapTargetsOf44(page)
 })

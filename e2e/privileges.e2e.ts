@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright'
 import jsQR from 'jsqr'
 import sharp from 'sharp'
 import type { APIRequestContext, Page } from '@playwright/test'
 import { dialog, expect, openApp, signInByEmail, test, visiblePage } from './fixtures'
+import { MODAL, expectAccessible } from './screen-checks'
 
 type Listed = { seo_title: string; company: string; title: string; premium_tier: number }
 
@@ -24,33 +24,6 @@ async function signInAtCatalogue(page: Page, email: string, password: string) {
   await field.fill(password)
   await field.press('Enter')
   await expect(visiblePage(page).getByRole('heading', { name: 'PREMIUM Privileges' })).toBeVisible()
-}
-
-/** No serious or critical axe finding, and every tap target at least 44 × 44 px. */
-async function checkScreen(page: Page, scope: string) {
-  const results = await new AxeBuilder({ page }).include(scope).analyze()
-  const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
-  expect(
-    grave.map(
-      (v) =>
-        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join(', ')}`,
-    ),
-  ).toEqual([])
-  const small = await page.locator(scope).evaluate((root) => {
-    const targets = root.querySelectorAll(
-      'a[href], button, input:not([type=file]), select, textarea, ion-button, [role=button], [role=radio]',
-    )
-    return [...targets]
-      .filter((el) => !el.closest('.ReactCrop, .swiper-pagination'))
-      .map((el) => ({ el, box: el.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && box.height > 0)
-      .filter(({ box }) => box.width < 44 || box.height < 44)
-      .map(
-        ({ el, box }) =>
-          `${el.tagName.toLowerCase()}.${el.className} ${Math.round(box.width)}x${Math.round(box.height)}`,
-      )
-  })
-  expect(small).toEqual([])
 }
 
 async function decodeQr(address: string): Promise<string> {
@@ -86,7 +59,7 @@ test('a PREMIUM member redeems a privilege with the membership card and its QR c
   // Through the gate, then find the venue by name.
   await signInAtCatalogue(page, 'lifetime@heartvoy.test', 'heartvoy-lifetime')
   const screen = visiblePage(page)
-  await checkScreen(page, '#outlet > .ion-page:not(.ion-page-hidden)')
+  await expectAccessible(page)
   await screen.getByPlaceholder('Search by name').fill(venue.company)
   await screen.getByPlaceholder('Search by name').press('Enter')
   await screen
@@ -99,7 +72,7 @@ test('a PREMIUM member redeems a privilege with the membership card and its QR c
   const details = visiblePage(page)
   await expect(details.getByRole('heading', { name: venue.company, level: 1 })).toBeVisible()
   await expect(details.getByText(venue.title).first()).toBeVisible()
-  await checkScreen(page, '#outlet > .ion-page:not(.ion-page-hidden)')
+  await expectAccessible(page)
   await details.getByRole('button', { name: /Membership Card/ }).click()
 
   // No picture yet: upload one, crop it square.
@@ -112,7 +85,7 @@ test('a PREMIUM member redeems a privilege with the membership card and its QR c
   })
   const cropper = dialog(page)
   await expect(cropper.getByAltText('Crop me')).toBeVisible()
-  await checkScreen(page, 'ion-modal.show-modal.hv-picture-section__dialog')
+  await expectAccessible(page, 'ion-modal.show-modal.hv-picture-section__dialog')
   const uploaded = page.waitForResponse('**/api2/updateUserPicture')
   await cropper.getByRole('button', { name: 'Confirm' }).click()
   const reply = (await (await uploaded).json()) as { Status: string; Data: string }
@@ -128,7 +101,7 @@ test('a PREMIUM member redeems a privilege with the membership card and its QR c
   await expect(card.getByText('Lifetime')).toBeVisible()
   const qr = card.getByAltText('Verification QR code')
   await expect(qr).toBeVisible()
-  await checkScreen(page, 'ion-modal.show-modal')
+  await expectAccessible(page, MODAL)
 
   // The venue's staff scan it: the website confirms the membership and the privilege, once.
   const address = await decodeQr((await qr.getAttribute('src'))!)
@@ -163,7 +136,7 @@ test('a PREMIUM member on a PREMIUM+ privilege sees the tier notice', async ({ p
   // Rating it: a star and a short review, then the thanks.
   await screen.getByRole('button', { name: 'Rate this privilege' }).click()
   const rate = dialog(page)
-  await checkScreen(page, 'ion-modal.show-modal')
+  await expectAccessible(page, MODAL)
   await rate.getByRole('radio', { name: '4 stars' }).click()
   await rate.getByLabel('Additional Information').fill('A lovely evening')
   await rate.getByRole('button', { name: 'Submit' }).click()
@@ -202,7 +175,7 @@ test('the selectors narrow the list by type and country as action sheets', async
   const screen = visiblePage(page)
   await expect(screen.locator('.hv-privilege-card').first()).toBeVisible()
   await screen.getByRole('button', { name: 'Type: Privilege Type' }).click()
-  await checkScreen(page, 'ion-modal.show-modal.hv-choice-sheet')
+  await expectAccessible(page, 'ion-modal.show-modal.hv-choice-sheet')
   await dialog(page).getByRole('radio', { name: 'Spa' }).click()
   await expect(screen.locator('.hv-privilege-card').first()).toContainText('Spa privilege')
   const categories = await screen.locator('.hv-privilege-card__category').allTextContents()
@@ -225,7 +198,7 @@ test('PREMIUM+ list and the featured carousel on the gate, each passing axe', as
   ).toBeVisible()
   await expect(gate.getByAltText('privilege logo').first()).toBeVisible()
   // The gate itself belongs to sign-in and access; this checks the carousel's section.
-  await checkScreen(page, '.hv-gate__featured')
+  await expectAccessible(page, '.hv-gate__featured')
   await openApp(page, '/premplus')
   await expect(visiblePage(page).locator('.hv-gate-card__title')).toBeVisible()
   await expect(
@@ -244,19 +217,19 @@ test('PREMIUM+ list and the featured carousel on the gate, each passing axe', as
     'href',
     /^\/premplus-privilege\//,
   )
-  await checkScreen(page, '#outlet > .ion-page:not(.ion-page-hidden)')
+  await expectAccessible(page)
 
   // Its explainer and the suggestion form.
   await list.getByRole('button', { name: 'How to redeem a privilege' }).click()
   await expect(
     dialog(page).getByRole('heading', { name: 'How to redeem a PREMIUM Privilege' }),
   ).toBeVisible()
-  await checkScreen(page, 'ion-modal.show-modal')
+  await expectAccessible(page, MODAL)
   await dialog(page).getByRole('button', { name: 'Close' }).click()
   await list
     .getByRole('button', { name: /Request/ })
     .first()
     .click()
   await expect(dialog(page).getByText('VIP LIfestyle Privileges, shaped by you')).toBeVisible()
-  await checkScreen(page, 'ion-modal.show-modal')
+  await expectAccessible(page, MODAL)
 })

@@ -1,5 +1,5 @@
-import { expect, openApp, test, visiblePage } from './fixtures'
-import { expectAccessible, expectTapTargets, signInWithPassword } from './premium-checks'
+import { expect, openApp, signInWithPassword, test, visiblePage } from './fixtures'
+import { expectNoSeriousAxeFindings, expectTapTargetsOf44 } from './screen-checks'
 
 test('a PREMIUM First member opens the hotels screen and the hotel search', async ({
   page,
@@ -11,8 +11,8 @@ test('a PREMIUM First member opens the hotels screen and the hotel search', asyn
   await expect(screen.getByRole('heading', { name: 'PREMIUM Hotels' })).toBeVisible()
   // PREMIUM First: no upgrade card once the membership is known.
   await expect(screen.locator('.hv-upgrade-tiers')).toHaveCount(0)
-  await expectAccessible(page)
-  await expectTapTargets(page)
+  await expectNoSeriousAxeFindings(page)
+  await expectTapTargetsOf44(page)
 
   const opened = context.waitForEvent('page')
   await screen.getByRole('button', { name: 'Search PREMIUM hotels' }).click()
@@ -28,8 +28,8 @@ test('the gate shows the teaser unfolded and the founding-patron offer', async (
   await screen.getByRole('heading', { name: 'Wholesale room rates' }).scrollIntoViewIfNeeded()
   // The carousels load as they come into view.
   await expect(screen.getByRole('img', { name: 'Hotel 0' })).toBeVisible()
-  await expectAccessible(page)
-  await expectTapTargets(page)
+  await expectNoSeriousAxeFindings(page)
+  await expectTapTargetsOf44(page)
 })
 
 test('the home screen teaser unfolds with one tap', async ({ page }) => {

@@ -3,6 +3,7 @@ import { defineConfig } from 'vite'
 import { iconsParseLater } from './scripts/icons-parse-later.ts'
 import { iconsPerModule } from './scripts/icons-per-module.ts'
 import { lazyIonic } from './scripts/lazy-ionic.ts'
+import { ionicOneMode } from './scripts/ionic-one-mode.ts'
 import { ionicStartHelpers } from './scripts/ionic-start-helpers.ts'
 import { precompress } from './scripts/precompress.ts'
 import { startPage } from './scripts/start-page.ts'
@@ -26,6 +27,7 @@ export default defineConfig({
     lazyIonic(),
     iconsPerModule(),
     ionicStartHelpers(),
+    ionicOneMode(),
     iconsParseLater(),
     startPage(),
     precompress(),

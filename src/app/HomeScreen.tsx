@@ -46,16 +46,27 @@ const TRAVEL_ICONS = [
   { icon: carSportOutline, label: 'Car hire' },
 ] as const
 
+/**
+ * Asks on creation and again whenever a different member (or nobody) is signed in; once
+ * required, the update stays required. A piece of its own, so the reply redraws nothing else.
+ */
+function UpdateCheck() {
+  const user = useUser()
+  const version = useServiceData(getUpdateRequired, [user])
+  const [updateRequired, setUpdateRequired] = useState(false)
+  if (version.status === 'ready' && version.data && !updateRequired) setUpdateRequired(true)
+  return (
+    <OnFirstOpen open={updateRequired}>
+      <AppUpdateDialog open />
+    </OnFirstOpen>
+  )
+}
+
 export function HomeScreen() {
   const store = useUserStore()
   const user = useUser()
   const signUp = useHostedDialog()
   const book = usePartnerBooking(signUp)
-  // Asked on creation and again whenever a different member (or nobody) is signed in; once
-  // required, the update stays required.
-  const version = useServiceData(getUpdateRequired, [user])
-  const [updateRequired, setUpdateRequired] = useState(false)
-  if (version.status === 'ready' && version.data && !updateRequired) setUpdateRequired(true)
 
   const content = useRef<HTMLIonContentElement>(null)
   useEachShowing(content, () => {
@@ -126,9 +137,7 @@ export function HomeScreen() {
           <SiteFooter />
         </div>
 
-        <OnFirstOpen open={updateRequired}>
-          <AppUpdateDialog open />
-        </OnFirstOpen>
+        <UpdateCheck />
         <HostedSignUpDialog host={signUp} />
       </IonContent>
     </IonPage>

@@ -20,7 +20,10 @@ export function PremiumActionsPanel() {
   const signUp = useHostedDialog()
   const [showing, setShowing] = useState(0)
   const inside = useRef<HTMLDivElement>(null)
-  useEachShowing(inside, () => setShowing((n) => n + 1))
+  // A visitor has no status to check, and redrawing the panel for nothing costs the start.
+  useEachShowing(inside, () => {
+    if (store.user) setShowing((n) => n + 1)
+  })
 
   const status = useServiceData(async () => {
     const member = store.user

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react'
+import { memo, type CSSProperties } from 'react'
 import './Icon.css'
 
 type Props = {
@@ -40,7 +40,13 @@ function markupOf(address: string) {
  * An icon drawn as inline SVG, styled as the icon element draws it, without that element's
  * runtime: the start file carries no custom element for icons and attaches none.
  */
-export function Icon({ icon, src, className, 'aria-label': label, ...rest }: Props) {
+export const Icon = memo(function Icon({
+  icon,
+  src,
+  className,
+  'aria-label': label,
+  ...rest
+}: Props) {
   const address = icon ?? src
   if (!address) return null
   return (
@@ -55,4 +61,4 @@ export function Icon({ icon, src, className, 'aria-label': label, ...rest }: Pro
       dangerouslySetInnerHTML={markupOf(address)}
     />
   )
-}
+})

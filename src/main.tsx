@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react'
-import { StrictMode } from 'react'
+import { startTransition, StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { openInSystemBrowser, preferencesStorage, reloadAt, vault } from './platform'
 import { App } from './app/App'
@@ -49,13 +49,15 @@ const store = new UserStore({
 // The saved member is read first, so the first screen already shows who is signed in.
 await Promise.all([store.restore().catch(() => undefined), applyStartStyles()])
 
-// The first render runs in one go rather than as a transition: sliced, it waited on every frame
-// of the splash and the tab bar came 20 % later, for no fewer blocked milliseconds.
+// As a transition the first render yields to the browser every few milliseconds instead of
+// holding the thread for the whole tree; the splash covers the window meanwhile.
 const root = createRoot(document.getElementById('root')!)
-root.render(
-  <StrictMode>
-    <UserStoreProvider store={store}>
-      <App />
-    </UserStoreProvider>
-  </StrictMode>,
+startTransition(() =>
+  root.render(
+    <StrictMode>
+      <UserStoreProvider store={store}>
+        <App />
+      </UserStoreProvider>
+    </StrictMode>,
+  ),
 )

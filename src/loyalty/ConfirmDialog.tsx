@@ -58,3 +58,21 @@ export function ConfirmDialog({
     </LoyaltyDialog>
   )
 }
+
+/** A confirmation that gives something to the member's charity, named in its heading. */
+export function CharityDonationDialog({
+  charity,
+  ...rest
+}: Omit<Props, 'label' | 'heading' | 'doneHeading'> & { charity: string }) {
+  return (
+    <ConfirmDialog
+      {...rest}
+      label={`Donate to ${charity}`}
+      heading={
+        <h2>
+          Donate to <strong>{charity}</strong>
+        </h2>
+      }
+    />
+  )
+}

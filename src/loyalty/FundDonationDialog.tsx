@@ -4,7 +4,7 @@ import { formatPounds } from '../core/format'
 import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
 import { donateCLAFunds, type ClaFunds } from './api'
-import { ConfirmDialog } from './ConfirmDialog'
+import { CharityDonationDialog } from './ConfirmDialog'
 import { canDonateFunds } from './rules'
 import { useConfirmDialog } from './useConfirmDialog'
 
@@ -26,14 +26,9 @@ export function FundDonationDialog({ funds, onClosed }: Props) {
       <IonButton expand="block" fill="outline" className="hv-cla__action" onClick={dialog.show}>
         Donate to your chosen charity
       </IonButton>
-      <ConfirmDialog
+      <CharityDonationDialog
         dialog={dialog}
-        label={`Donate to ${charity}`}
-        heading={
-          <h2>
-            Donate to <strong>{charity}</strong>
-          </h2>
-        }
+        charity={charity}
         thanks={
           <>
             Thank you for your donation of <strong>{formatPounds(funds.available)}</strong> to{' '}
@@ -50,7 +45,7 @@ export function FundDonationDialog({ funds, onClosed }: Props) {
         </p>
         <span className="hv-loyalty-dialog__label">Your available funds</span>
         <strong className="hv-loyalty-dialog__figure">{formatPounds(funds.available)}</strong>
-      </ConfirmDialog>
+      </CharityDonationDialog>
     </>
   )
 }

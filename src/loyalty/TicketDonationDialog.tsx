@@ -4,7 +4,7 @@ import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { donateUserPrizeDrawTickets } from './api'
-import { ConfirmDialog } from './ConfirmDialog'
+import { CharityDonationDialog } from './ConfirmDialog'
 import { useConfirmDialog } from './useConfirmDialog'
 
 type Props = { total: number; onClosed: () => void }
@@ -29,14 +29,9 @@ export function TicketDonationDialog({ total, onClosed }: Props) {
       <IonButton expand="block" className="hv-tickets__donate" onClick={dialog.show}>
         Donate to your chosen charity
       </IonButton>
-      <ConfirmDialog
+      <CharityDonationDialog
         dialog={dialog}
-        label={`Donate to ${charity}`}
-        heading={
-          <h2>
-            Donate to <strong>{charity}</strong>
-          </h2>
-        }
+        charity={charity}
         thanks={
           <>
             Thank you for your donation of <strong className="hv-tickets__mark">{chosen}</strong>{' '}
@@ -65,7 +60,7 @@ export function TicketDonationDialog({ total, onClosed }: Props) {
           value={chosen}
           {...form.register('tickets', { valueAsNumber: true })}
         />
-      </ConfirmDialog>
+      </CharityDonationDialog>
     </>
   )
 }

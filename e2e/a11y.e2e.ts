@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import {
   dialog,
@@ -10,7 +9,7 @@ import {
   signUpFromHeader,
   test,
 } from './fixtures'
-import { MODAL } from './screen-checks'
+import { MODAL, expectNoSeriousAxeFindings } from './screen-checks'
 
 /**
  * Every screen and dialog built so far, as a member reaches it. A new screen joins by adding
@@ -208,28 +207,10 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
 ]
 
-const BLOCKING = new Set(['serious', 'critical'])
-
 for (const screen of A11Y_SCREENS) {
   test(`axe finds nothing serious on ${screen.name}`, async ({ page }) => {
     await openApp(page, screen.path)
     await screen.setup?.(page)
-    // Let entering animations settle, so colours are measured as they end up.
-    await page.waitForTimeout(600)
-    let scan = new AxeBuilder({ page })
-    if (screen.scope) scan = scan.include(screen.scope)
-    const { violations } = await scan.analyze()
-    const blocking = violations
-      .filter((violation) => BLOCKING.has(violation.impact ?? ''))
-      .map((violation) => ({
-        rule: violation.id,
-        impact: violation.impact,
-        nodes: violation.nodes.slice(0, 4).map((node) => node.target.join(' ')),
-      }))
-    if (process.env.A11Y_REPORT)
-      console.log(
-        `A11Y ${screen.name} :: ${JSON.stringify(blocking.map((b) => [b.rule, b.nodes]))}`,
-      )
-    expect(blocking, `${screen.name}: ${JSON.stringify(blocking, null, 1)}`).toEqual([])
+    await expectNoSeriousAxeFindings(page, screen.scope ?? 'body')
   })
 }

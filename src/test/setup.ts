@@ -7,7 +7,12 @@ import { server } from './server'
 
 setupIonicReact({ mode: 'md', animated: false })
 
-type Overlay = Element & { lockController?: { lock(): Promise<() => void> } }
+type Overlay = Element & {
+  lockController?: { lock(): Promise<() => void> }
+  presented?: boolean
+  canDismiss?: boolean
+  dismiss?: () => Promise<boolean>
+}
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 
@@ -29,6 +34,17 @@ afterEach(async () => {
     overlays.map(async (overlay) => {
       const release = await overlay.lockController?.lock()
       release?.()
+    }),
+  )
+  // One left open out of the page dismisses itself at the page's next change, maybe after
+  // teardown, even one that refuses dismissal. Dismissed here instead, it comes back into the
+  // page, so it is taken out again.
+  const stranded = overlays.filter((overlay) => overlay.presented && !overlay.isConnected)
+  await Promise.all(
+    stranded.map(async (overlay) => {
+      overlay.canDismiss = true
+      await overlay.dismiss?.()
+      overlay.remove()
     }),
   )
 })

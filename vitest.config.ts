@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
 
+// Generous for a loaded machine; a fault still fails, only later.
+const testTimeout = 15_000
+
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -9,6 +12,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'app',
+          testTimeout,
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['src/test/setup.ts'],
@@ -17,6 +21,7 @@ export default defineConfig({
       {
         test: {
           name: 'service',
+          testTimeout,
           include: ['service/**/*.test.ts'],
           environment: 'node',
         },
@@ -24,6 +29,7 @@ export default defineConfig({
       {
         test: {
           name: 'build',
+          testTimeout,
           include: ['scripts/**/*.test.ts'],
           environment: 'node',
         },

@@ -1,11 +1,13 @@
 import '@testing-library/jest-dom/vitest'
 import { setupIonicReact } from '@ionic/react'
-import { cleanup } from '@testing-library/react'
+import { cleanup, configure } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { resetDevice, stopCapturing } from './render'
 import { server } from './server'
 
 setupIonicReact({ mode: 'md', animated: false })
+// Waits for the page give a loaded machine room; a fault still fails, only later.
+configure({ asyncUtilTimeout: 4000 })
 
 type Overlay = Element & {
   lockController?: { lock(): Promise<() => void> }

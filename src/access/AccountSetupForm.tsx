@@ -1,7 +1,9 @@
 import { IonButton } from '@ionic/react'
+import { isNewPassword, SETUP_PASSWORD_MESSAGE } from '../core/passwordRules'
+import { CheckedInput, rule } from '../ui/CheckedInput'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { FormField } from '../ui/FormField'
-import { CODE_MESSAGE, isNewPassword, isSetupCode, rule, SETUP_PASSWORD_MESSAGE } from './rules'
+import { CODE_MESSAGE, isSetupCode } from './rules'
 import { ErrorLine } from '../ui/ErrorLine'
 import '../ui/forms.css'
 
@@ -17,11 +19,8 @@ type Props = {
 
 /** The password panel's view for a member who has never set a password. */
 export function AccountSetupForm({ email, error, onSubmit, onResend, onSignOut }: Props) {
-  const {
-    register,
-    handleSubmit,
-    formState: { errors },
-  } = useCheckedForm<SetupValues>({ code: '', password: '' })
+  const form = useCheckedForm<SetupValues>({ code: '', password: '' })
+  const { errors } = form.formState
 
   return (
     <div className="hv-password-view">
@@ -40,25 +39,27 @@ export function AccountSetupForm({ email, error, onSubmit, onResend, onSignOut }
       <section className="hv-password-step">
         <h3 className="hv-password-step__label">STEP 2</h3>
         <p>Enter your verification code &amp; create your password below.</p>
-        <form noValidate onSubmit={handleSubmit(onSubmit)}>
+        <form noValidate onSubmit={form.handleSubmit(onSubmit)}>
           <FormField label="Verification Code" error={errors.code?.message}>
-            <input
+            <CheckedInput
+              form={form}
+              name="code"
+              validate={rule(isSetupCode, CODE_MESSAGE)}
               className="hv-input"
               type="text"
               inputMode="numeric"
               autoComplete="one-time-code"
-              aria-invalid={errors.code ? 'true' : 'false'}
-              {...register('code', { validate: rule(isSetupCode, CODE_MESSAGE) })}
             />
           </FormField>
           <input type="email" hidden disabled value={email} autoComplete="username" readOnly />
           <FormField label="Create password" error={errors.password?.message}>
-            <input
+            <CheckedInput
+              form={form}
+              name="password"
+              validate={rule(isNewPassword, SETUP_PASSWORD_MESSAGE)}
               className="hv-input"
               type="password"
               autoComplete="new-password"
-              aria-invalid={errors.password ? 'true' : 'false'}
-              {...register('password', { validate: rule(isNewPassword, SETUP_PASSWORD_MESSAGE) })}
             />
           </FormField>
           <ErrorLine message={error} />

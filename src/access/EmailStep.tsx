@@ -2,7 +2,8 @@ import { arrowForward } from 'ionicons/icons'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { assetUrl } from '../core/assets'
 import { websiteUrl } from '../core/settings'
-import { EMAIL_MESSAGE, isEmailAddress, rule } from './rules'
+import { EMAIL_MESSAGE, isEmailAddress } from './rules'
+import { CheckedInput, rule } from '../ui/CheckedInput'
 import { ErrorLine } from '../ui/ErrorLine'
 import { useDevice } from '../core/UserContext'
 import { IonIcon } from '../ui/lazyIonic'
@@ -19,12 +20,8 @@ type Props = {
 /** Step 1 of the sign-in dialog: the e-mail address. */
 export function EmailStep({ onSubmit, error }: Props) {
   const { openInSystemBrowser } = useDevice()
-  const {
-    register,
-    handleSubmit,
-    formState: { errors },
-  } = useCheckedForm<{ email: string }>({ email: '' })
-  const message = errors.email?.message ?? error
+  const form = useCheckedForm<{ email: string }>({ email: '' })
+  const message = form.formState.errors.email?.message ?? error
 
   return (
     <div className="hv-email-step">
@@ -38,10 +35,13 @@ export function EmailStep({ onSubmit, error }: Props) {
       <form
         className="hv-inline-form"
         noValidate
-        onSubmit={handleSubmit(({ email }) => onSubmit(email))}
+        onSubmit={form.handleSubmit(({ email }) => onSubmit(email))}
       >
         {/* A text field: the address may stand among other words, and is sent as typed. */}
-        <input
+        <CheckedInput
+          form={form}
+          name="email"
+          validate={rule(isEmailAddress, EMAIL_MESSAGE)}
           className="hv-input"
           type="text"
           inputMode="email"
@@ -50,8 +50,6 @@ export function EmailStep({ onSubmit, error }: Props) {
           spellCheck={false}
           placeholder="Your email address"
           aria-label="Your email address"
-          aria-invalid={errors.email ? 'true' : 'false'}
-          {...register('email', { validate: rule(isEmailAddress, EMAIL_MESSAGE) })}
         />
         <button type="submit" className="hv-inline-form__submit" aria-label="Continue">
           <IonIcon icon={arrowForward} aria-hidden="true" />

@@ -1,7 +1,8 @@
 import { IonButton } from '@ionic/react'
 import { arrowForward } from 'ionicons/icons'
+import { ENTER_PASSWORD_MESSAGE, isEnterablePassword } from '../core/passwordRules'
+import { CheckedInput, rule } from '../ui/CheckedInput'
 import { useCheckedForm } from '../ui/useCheckedForm'
-import { ENTER_PASSWORD_MESSAGE, isEnterablePassword, rule } from './rules'
 import { ErrorLine } from '../ui/ErrorLine'
 import { IonIcon } from '../ui/lazyIonic'
 import '../ui/forms.css'
@@ -17,12 +18,8 @@ type Props = {
 
 /** The password panel's view for a member who has a password. */
 export function EnterPasswordForm({ email, error, onSubmit, onForgot, onSignOut }: Props) {
-  const {
-    register,
-    handleSubmit,
-    formState: { errors },
-  } = useCheckedForm<{ password: string }>({ password: '' })
-  const message = errors.password?.message ?? error
+  const form = useCheckedForm<{ password: string }>({ password: '' })
+  const message = form.formState.errors.password?.message ?? error
 
   return (
     <div className="hv-password-view">
@@ -33,19 +30,18 @@ export function EnterPasswordForm({ email, error, onSubmit, onForgot, onSignOut 
       <form
         className="hv-inline-form"
         noValidate
-        onSubmit={handleSubmit(({ password }) => onSubmit(password))}
+        onSubmit={form.handleSubmit(({ password }) => onSubmit(password))}
       >
         <input type="email" hidden readOnly value={email} autoComplete="username" />
-        <input
+        <CheckedInput
+          form={form}
+          name="password"
+          validate={rule(isEnterablePassword, ENTER_PASSWORD_MESSAGE)}
           className="hv-input"
           type="password"
           autoComplete="current-password"
           placeholder="Your password"
           aria-label="Your password"
-          aria-invalid={errors.password ? 'true' : 'false'}
-          {...register('password', {
-            validate: rule(isEnterablePassword, ENTER_PASSWORD_MESSAGE),
-          })}
         />
         <button type="submit" className="hv-inline-form__submit" aria-label="Continue">
           <IonIcon icon={arrowForward} aria-hidden="true" />

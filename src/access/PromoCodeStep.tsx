@@ -5,7 +5,8 @@ import { assetUrl } from '../core/assets'
 import { log } from '../core/log'
 import { BusyOverlay } from '../ui/BusyOverlay'
 import { checkPromoCode } from './api'
-import { isPromoCode, PROMO_CODE_MESSAGE, PROMO_CODE_NOT_FOUND, rule } from './rules'
+import { isPromoCode, PROMO_CODE_MESSAGE, PROMO_CODE_NOT_FOUND } from './rules'
+import { CheckedInput, rule } from '../ui/CheckedInput'
 import { ErrorLine } from '../ui/ErrorLine'
 import '../ui/forms.css'
 import './PromoCodeStep.css'
@@ -21,12 +22,8 @@ type Props = {
 export function PromoCodeStep({ onCode, onNone }: Props) {
   const [busy, setBusy] = useState(false)
   const [notFound, setNotFound] = useState(false)
-  const {
-    register,
-    handleSubmit,
-    formState: { errors },
-  } = useCheckedForm<{ code: string }>({ code: '' })
-  const message = errors.code?.message ?? (notFound ? PROMO_CODE_NOT_FOUND : '')
+  const form = useCheckedForm<{ code: string }>({ code: '' })
+  const message = form.formState.errors.code?.message ?? (notFound ? PROMO_CODE_NOT_FOUND : '')
 
   const check = ({ code }: { code: string }) => {
     log('promo code', code)
@@ -47,16 +44,18 @@ export function PromoCodeStep({ onCode, onNone }: Props) {
       <h2 className="hv-promo-step__title">
         If you have a <strong>Promo Code</strong>, please enter it below.
       </h2>
-      <form noValidate onSubmit={handleSubmit(check)}>
-        <input
+      <form noValidate onSubmit={form.handleSubmit(check)}>
+        <CheckedInput
+          form={form}
+          name="code"
+          validate={rule(isPromoCode, PROMO_CODE_MESSAGE)}
+          refused={notFound}
           className="hv-input"
           type="text"
           autoCapitalize="characters"
           autoComplete="off"
           placeholder="Promo Code"
           aria-label="Promo Code"
-          aria-invalid={message ? 'true' : 'false'}
-          {...register('code', { validate: rule(isPromoCode, PROMO_CODE_MESSAGE) })}
         />
         <ErrorLine message={message} />
         <IonButton type="submit" expand="block" className="hv-promo-step__continue">

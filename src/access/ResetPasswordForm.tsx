@@ -1,14 +1,14 @@
 import { IonButton } from '@ionic/react'
+import {
+  isNewPassword,
+  isRepeatOf,
+  PASSWORD_LENGTH_MESSAGE,
+  REPEAT_PASSWORD_MESSAGE,
+} from '../core/passwordRules'
+import { CheckedInput, rule } from '../ui/CheckedInput'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { FormField } from '../ui/FormField'
-import {
-  CODE_MESSAGE,
-  isNewPassword,
-  isResetCode,
-  REPEAT_PASSWORD_MESSAGE,
-  RESET_PASSWORD_MESSAGE,
-  rule,
-} from './rules'
+import { CODE_MESSAGE, isResetCode } from './rules'
 import { ErrorLine } from '../ui/ErrorLine'
 import '../ui/forms.css'
 
@@ -23,11 +23,8 @@ type Props = {
 
 /** The password panel's reset form, once a reset code has been sent. */
 export function ResetPasswordForm({ email, error, onSubmit, onSendAnother }: Props) {
-  const {
-    register,
-    handleSubmit,
-    formState: { errors },
-  } = useCheckedForm<ResetValues>({ code: '', password: '', repeat: '' })
+  const form = useCheckedForm<ResetValues>({ code: '', password: '', repeat: '' })
+  const { errors } = form.formState
 
   return (
     <div className="hv-password-view">
@@ -36,37 +33,39 @@ export function ResetPasswordForm({ email, error, onSubmit, onSendAnother }: Pro
         <strong>code</strong> you must enter here to reset your password. If you haven&apos;t
         received an email, please wait at least 5 minutes before requesting another.
       </p>
-      <form noValidate onSubmit={handleSubmit(onSubmit)}>
+      <form noValidate onSubmit={form.handleSubmit(onSubmit)}>
         <input type="email" hidden readOnly value={email} autoComplete="username" />
         <FormField label="Verification Code" error={errors.code?.message}>
-          <input
+          <CheckedInput
+            form={form}
+            name="code"
+            validate={rule(isResetCode, CODE_MESSAGE)}
             className="hv-input"
             type="text"
             autoCapitalize="off"
             autoComplete="one-time-code"
-            aria-invalid={errors.code ? 'true' : 'false'}
-            {...register('code', { validate: rule(isResetCode, CODE_MESSAGE) })}
           />
         </FormField>
         <FormField label="New password" error={errors.password?.message}>
-          <input
+          <CheckedInput
+            form={form}
+            name="password"
+            validate={rule(isNewPassword, PASSWORD_LENGTH_MESSAGE)}
             className="hv-input"
             type="password"
             autoComplete="new-password"
-            aria-invalid={errors.password ? 'true' : 'false'}
-            {...register('password', { validate: rule(isNewPassword, RESET_PASSWORD_MESSAGE) })}
           />
         </FormField>
         <FormField label="Repeat password" error={errors.repeat?.message}>
-          <input
+          <CheckedInput
+            form={form}
+            name="repeat"
+            validate={(value, values) =>
+              isRepeatOf(value, values.password) || REPEAT_PASSWORD_MESSAGE
+            }
             className="hv-input"
             type="password"
             autoComplete="new-password"
-            aria-invalid={errors.repeat ? 'true' : 'false'}
-            {...register('repeat', {
-              validate: (value, values) =>
-                (value !== '' && value === values.password) || REPEAT_PASSWORD_MESSAGE,
-            })}
           />
         </FormField>
         <ErrorLine message={error} />

@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { CurrencyTable, currencyRow } from './currencies'
-import {
-  isEmailAddress,
-  isEnterablePassword,
-  isNewPassword,
-  isPromoCode,
-  isResetCode,
-  isSetupCode,
-} from './rules'
+import { isEmailAddress, isPromoCode, isResetCode, isSetupCode } from './rules'
 
 const RULES = {
   email: isEmailAddress,
   'promo code': isPromoCode,
   'setup code': isSetupCode,
   'reset code': isResetCode,
-  'entered password': isEnterablePassword,
-  'new password': isNewPassword,
 } as const
 
 describe('input rules', () => {
@@ -50,15 +41,6 @@ describe('input rules', () => {
     ['reset code', 'abc12', false],
     ['reset code', 'abc-123', false],
     ['reset code', 'abcdéf', false],
-    // entering a password: more than five characters, no upper limit
-    ['entered password', '12345', false],
-    ['entered password', '123456', true],
-    ['entered password', 'p'.repeat(200), true],
-    // a new password: 6 to 50
-    ['new password', '12345', false],
-    ['new password', '123456', true],
-    ['new password', 'p'.repeat(50), true],
-    ['new password', 'p'.repeat(51), false],
   ] as const)('%s %j accepted: %s', (name, value, accepted) =>
     expect(RULES[name](value)).toBe(accepted),
   )

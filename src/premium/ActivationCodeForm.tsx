@@ -1,8 +1,10 @@
 import { arrowForward } from 'ionicons/icons'
 import { useState } from 'react'
+import { CheckedInput, rule } from '../ui/CheckedInput'
+import { ErrorLine } from '../ui/ErrorLine'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { checkPremiumActivationCode, type ActivationCodeDetails } from './api'
-import { CODE_MESSAGE, isActivationCode, normaliseCode, rule } from './rules'
+import { CODE_MESSAGE, isActivationCode, normaliseCode } from './rules'
 import { IonIcon } from '../ui/lazyIonic'
 import './premiumForms.css'
 
@@ -14,13 +16,9 @@ type Props = {
 
 /** The activation code field; a code of the right shape is checked with the service. */
 export function ActivationCodeForm({ onConfirmed, email }: Props) {
-  const {
-    register,
-    handleSubmit,
-    formState: { errors },
-  } = useCheckedForm<{ code: string }>({ code: '' })
+  const form = useCheckedForm<{ code: string }>({ code: '' })
   const [refusal, setRefusal] = useState('')
-  const message = errors.code?.message ?? refusal
+  const message = form.formState.errors.code?.message ?? refusal
 
   const confirm = async ({ code }: { code: string }) => {
     // No indicator while it runs; each submission sends its own check.
@@ -36,10 +34,14 @@ export function ActivationCodeForm({ onConfirmed, email }: Props) {
         noValidate
         onSubmit={(event) => {
           setRefusal('')
-          void handleSubmit(confirm)(event)
+          void form.handleSubmit(confirm)(event)
         }}
       >
-        <input
+        <CheckedInput
+          form={form}
+          name="code"
+          validate={rule(isActivationCode, CODE_MESSAGE)}
+          refused={refusal !== ''}
           className="hv-pill-form__input"
           type="text"
           autoCapitalize="none"
@@ -47,16 +49,14 @@ export function ActivationCodeForm({ onConfirmed, email }: Props) {
           spellCheck={false}
           placeholder="Enter activation code"
           aria-label="Activation code"
-          aria-invalid={message ? 'true' : 'false'}
-          {...register('code', { validate: rule(isActivationCode, CODE_MESSAGE) })}
         />
         <button type="submit" className="hv-pill-form__submit" aria-label="Check code">
           <IonIcon icon={arrowForward} aria-hidden="true" />
         </button>
       </form>
-      <p className="hv-error-line hv-code-form__error" role="alert">
-        {message}
-      </p>
+      <div className="hv-code-form__error">
+        <ErrorLine message={message} />
+      </div>
     </div>
   )
 }

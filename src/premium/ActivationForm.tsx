@@ -1,5 +1,7 @@
 import { useEffect } from 'react'
 import { websiteUrl } from '../core/settings'
+import { CheckedInput, rule } from '../ui/CheckedInput'
+import { ErrorLine } from '../ui/ErrorLine'
 import { FormField } from '../ui/FormField'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import {
@@ -8,7 +10,6 @@ import {
   isActivationEmail,
   isActivationName,
   LAST_NAME_MESSAGE,
-  rule,
 } from './rules'
 import './premiumForms.css'
 import './PremiumButtons.css'
@@ -32,16 +33,14 @@ export function ActivationForm({ memberEmail, names, error, onActivate }: Props)
     event.preventDefault()
     openInSystemBrowser(websiteUrl(path))
   }
-  const {
-    register,
-    handleSubmit,
-    setValue,
-    formState: { errors },
-  } = useCheckedForm<ActivationFields>({
+  const form = useCheckedForm<ActivationFields>({
     email: memberEmail ?? '',
     fname: names?.fname ?? '',
     lname: names?.lname ?? '',
   })
+
+  const { errors } = form.formState
+  const { setValue } = form
 
   useEffect(() => {
     if (!names) return
@@ -50,49 +49,48 @@ export function ActivationForm({ memberEmail, names, error, onActivate }: Props)
   }, [names, setValue])
 
   return (
-    <form className="hv-activation-form" noValidate onSubmit={handleSubmit(onActivate)}>
+    <form className="hv-activation-form" noValidate onSubmit={form.handleSubmit(onActivate)}>
       {memberEmail !== null ? (
         <FormField label="Email address">
           <input className="hv-premium-input" type="email" value={memberEmail} disabled readOnly />
         </FormField>
       ) : (
         <FormField label="Email address" error={errors.email?.message}>
-          <input
+          <CheckedInput
+            form={form}
+            name="email"
+            validate={rule(isActivationEmail, EMAIL_MESSAGE)}
             className="hv-premium-input"
             type="email"
             autoComplete="email"
             placeholder="Email address"
-            aria-invalid={errors.email ? 'true' : 'false'}
-            {...register('email', { validate: rule(isActivationEmail, EMAIL_MESSAGE) })}
           />
         </FormField>
       )}
       <FormField label="First Name" error={errors.fname?.message}>
-        <input
+        <CheckedInput
+          form={form}
+          name="fname"
+          validate={rule(isActivationName, FIRST_NAME_MESSAGE)}
           className="hv-premium-input"
           autoComplete="given-name"
           placeholder="First Name"
-          aria-invalid={errors.fname ? 'true' : 'false'}
-          {...register('fname', { validate: rule(isActivationName, FIRST_NAME_MESSAGE) })}
         />
       </FormField>
       <FormField label="Last Name" error={errors.lname?.message}>
-        <input
+        <CheckedInput
+          form={form}
+          name="lname"
+          validate={rule(isActivationName, LAST_NAME_MESSAGE)}
           className="hv-premium-input"
           autoComplete="family-name"
           placeholder="Last Name"
-          aria-invalid={errors.lname ? 'true' : 'false'}
-          {...register('lname', { validate: rule(isActivationName, LAST_NAME_MESSAGE) })}
         />
       </FormField>
       <button type="submit" className="hv-solid-button hv-activation-form__submit">
         Activate
       </button>
-      {error ? (
-        <p className="hv-error-line" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <ErrorLine message={error} />
       <p className="hv-activation-form__small">
         By continuing, you accept our FREE &amp; PREMIUM membership{' '}
         <a

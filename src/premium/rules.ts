@@ -23,11 +23,6 @@ export const isActivationEmail = (value: string) =>
 
 export const isActivationName = isPersonalName
 
-/** A react-hook-form `validate` function from a predicate and its message. */
-export function rule(test: (value: string) => boolean, message: string) {
-  return (value: unknown) => (typeof value === 'string' && test(value)) || message
-}
-
 const ACTIVATION_LABELS: Record<string, string> = {
   founder: ' Founder',
   annual: ' Yearly',

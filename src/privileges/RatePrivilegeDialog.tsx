@@ -3,6 +3,7 @@ import { star, starOutline } from './icons'
 import { useState } from 'react'
 import { useUser } from '../core/UserContext'
 import { ClosableDialog } from '../ui/ClosableDialog'
+import { ErrorLine } from '../ui/ErrorLine'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { premiumPrivilegeReview } from './api'
 import { IonIcon } from '../ui/lazyIonic'
@@ -74,7 +75,7 @@ export function RatePrivilegeDialog({ company, privilegeID }: Props) {
                 </button>
               ))}
             </div>
-            {missing ? <p className="hv-error-line">Please select a start rating.</p> : null}
+            <ErrorLine message={missing ? 'Please select a start rating.' : undefined} />
             <label className="hv-feedback__field">
               <span>Additional Information</span>
               <textarea

@@ -1,17 +1,18 @@
 import { IonButton, IonCard } from '@ionic/react'
 import { useState } from 'react'
+import {
+  isCurrentPassword,
+  isNewPassword,
+  isRepeatOf,
+  PASSWORD_LENGTH_MESSAGE,
+  REPEAT_PASSWORD_MESSAGE,
+} from '../core/passwordRules'
 import type { UserRecord } from '../core/UserStore'
+import { CheckedInput, rule } from '../ui/CheckedInput'
 import { FormField } from '../ui/FormField'
 import { FailureCard, WaitingBar } from '../ui/StateViews'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { updateUserPassword } from './api'
-import {
-  CURRENT_PASSWORD_MESSAGE,
-  isCurrentPassword,
-  isNewPassword,
-  isRepeatOf,
-  REPEAT_PASSWORD_MESSAGE,
-} from './passwordRules'
 import { SuccessCard } from './SuccessCard'
 import './profileForms.css'
 
@@ -20,12 +21,8 @@ type PasswordValues = { password: string; newPassword: string; repeatPassword: s
 const EMPTY: PasswordValues = { password: '', newPassword: '', repeatPassword: '' }
 
 export function PasswordChangeSection({ user }: { user: UserRecord }) {
-  const {
-    register,
-    handleSubmit,
-    reset,
-    formState: { errors },
-  } = useCheckedForm<PasswordValues>(EMPTY)
+  const form = useCheckedForm<PasswordValues>(EMPTY)
+  const { errors } = form.formState
   const [busy, setBusy] = useState(false)
   const [updated, setUpdated] = useState(false)
   const [error, setError] = useState('')
@@ -38,7 +35,7 @@ export function PasswordChangeSection({ user }: { user: UserRecord }) {
       setBusy(false)
       if (outcome.ok) {
         setUpdated(true)
-        reset(EMPTY)
+        form.reset(EMPTY)
       } else {
         setError(outcome.message)
       }
@@ -50,41 +47,41 @@ export function PasswordChangeSection({ user }: { user: UserRecord }) {
       {busy ? <WaitingBar /> : null}
       <IonCard className="hv-profile-section">
         <h2 className="hv-profile-section__heading">Change your password</h2>
-        <form className="hv-profile-form" noValidate onSubmit={handleSubmit(change)}>
+        <form className="hv-profile-form" noValidate onSubmit={form.handleSubmit(change)}>
           <input type="email" hidden readOnly value={user.email} autoComplete="username" />
           <FormField label="Current password" error={errors.password?.message}>
-            <input
+            <CheckedInput
+              form={form}
+              name="password"
+              validate={rule(isCurrentPassword, PASSWORD_LENGTH_MESSAGE)}
               className="hv-input"
               type="password"
               placeholder="Your current password"
               autoComplete="current-password"
-              aria-invalid={errors.password ? 'true' : 'false'}
-              {...register('password', {
-                validate: (value) => isCurrentPassword(value) || CURRENT_PASSWORD_MESSAGE,
-              })}
             />
           </FormField>
           <FormField label="New password">
-            <input
+            <CheckedInput
+              form={form}
+              name="newPassword"
+              validate={isNewPassword}
               className="hv-input"
               type="password"
               placeholder="New password"
               autoComplete="new-password"
-              aria-invalid={errors.newPassword ? 'true' : 'false'}
-              {...register('newPassword', { validate: isNewPassword })}
             />
           </FormField>
           <FormField label="Repeat password" error={errors.repeatPassword?.message}>
-            <input
+            <CheckedInput
+              form={form}
+              name="repeatPassword"
+              validate={(value, values) =>
+                isRepeatOf(value, values.newPassword) || REPEAT_PASSWORD_MESSAGE
+              }
               className="hv-input"
               type="password"
               placeholder="Repeat password"
               autoComplete="new-password"
-              aria-invalid={errors.repeatPassword ? 'true' : 'false'}
-              {...register('repeatPassword', {
-                validate: (value, values) =>
-                  isRepeatOf(value, values.newPassword) || REPEAT_PASSWORD_MESSAGE,
-              })}
             />
           </FormField>
           <IonButton

@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { isPersonalName } from '../core/personalName'
 import { useServiceData } from '../core/useServiceData'
 import type { UserRecord } from '../core/UserStore'
+import { CheckedInput } from '../ui/CheckedInput'
 import { ErrorLine } from '../ui/ErrorLine'
 import { FormField } from '../ui/FormField'
 import { FailureCard, WaitingBar } from '../ui/StateViews'
@@ -30,11 +31,7 @@ export function ProfileDetailsSection({ user }: { user: UserRecord }) {
 type NameValues = { fname: string; lname: string }
 
 function DetailsForm({ user, details }: { user: UserRecord; details: UserDetails }) {
-  const {
-    register,
-    handleSubmit,
-    formState: { errors },
-  } = useCheckedForm<NameValues>({ fname: details.first_name, lname: details.last_name })
+  const form = useCheckedForm<NameValues>({ fname: details.first_name, lname: details.last_name })
   const [updated, setUpdated] = useState(false)
   const [error, setError] = useState('')
 
@@ -49,26 +46,28 @@ function DetailsForm({ user, details }: { user: UserRecord; details: UserDetails
   }
 
   return (
-    <form className="hv-profile-form" noValidate onSubmit={handleSubmit(save)}>
+    <form className="hv-profile-form" noValidate onSubmit={form.handleSubmit(save)}>
       <div className="hv-profile-form__names">
         <FormField label="First Name">
-          <input
+          <CheckedInput
+            form={form}
+            name="fname"
+            validate={isPersonalName}
             className="hv-input"
             type="text"
             placeholder="First Name"
             autoComplete="given-name"
-            aria-invalid={errors.fname ? 'true' : 'false'}
-            {...register('fname', { validate: isPersonalName })}
           />
         </FormField>
         <FormField label="Last Name">
-          <input
+          <CheckedInput
+            form={form}
+            name="lname"
+            validate={isPersonalName}
             className="hv-input"
             type="text"
             placeholder="Last Name"
             autoComplete="family-name"
-            aria-invalid={errors.lname ? 'true' : 'false'}
-            {...register('lname', { validate: isPersonalName })}
           />
         </FormField>
       </div>

@@ -8,6 +8,7 @@ import { log } from './log'
 import { asObject, flag, text } from './read'
 import { credentials, type Param, type ServiceReply, type CallOptions } from './service'
 import { websiteUrl } from './settings'
+import { hotelSearchAddress } from './routeTable'
 import { readCharityRecord, type CharityRecord } from './charityRecord'
 
 /** The member record as the service returns it; every field is kept, these are the ones read. */
@@ -199,8 +200,7 @@ export class UserStore {
       this.setPasswordDialog(true)
       return
     }
-    const path = `/premium-hotel-redirect/${encodeURIComponent(user.email)}/${encodeURIComponent(user.token)}`
-    this.deps.openInSystemBrowser(websiteUrl(path))
+    this.deps.openInSystemBrowser(hotelSearchAddress(user))
   }
 
   /** The hosted password dialog's close: its panel reports success. */

@@ -3,12 +3,20 @@ import {
   charityCategoryPath,
   charityPath,
   charitySearchPath,
+  hotelSearchAddress,
   isGateOpen,
   isTopLevel,
   pathOf,
+  premiumPlusPrivilegePath,
+  privilegePath,
+  recipeDetailPath,
+  recipeResultsPath,
   resolveRoute,
+  restaurantDetailPath,
+  restaurantResultsPath,
   TAB_ENTRIES,
 } from './routeTable'
+import { websiteUrl } from './settings'
 
 describe('resolveRoute', () => {
   it.each([
@@ -82,14 +90,39 @@ describe('isGateOpen', () => {
 
 describe('path builders and the shell lists', () => {
   it.each([
-    [charityPath('42'), '/charity/42'],
-    [charityCategoryPath('human_rights'), '/charity-category/human_rights'],
-    [charitySearchPath('cats & dogs / 50%'), '/charity-search/cats%20%26%20dogs%20%2F%2050%25'],
-    [pathOf('CharitiesScreen'), '/charities'],
-    [pathOf('PrivilegeDetailScreen', { privilegeID: '7' }), '/premplus-privilege/7'],
-  ])('%s is %s and opens its own screen', (path, expected) => {
+    [charityPath('42'), '/charity/42', 'CharityDetailScreen'],
+    [
+      charityCategoryPath('human_rights'),
+      '/charity-category/human_rights',
+      'CharityCategoryScreen',
+    ],
+    [
+      charitySearchPath('cats & dogs / 50%'),
+      '/charity-search/cats%20%26%20dogs%20%2F%2050%25',
+      'CharitySearchScreen',
+    ],
+    [pathOf('CharitiesScreen'), '/charities', 'CharitiesScreen'],
+    // A screen with two addresses answers with its first: the catalogue's, not PREMIUM+'s.
+    [
+      pathOf('PrivilegeDetailScreen', { privilegeID: '7' }),
+      '/premium-privilege/7',
+      'PrivilegeDetailScreen',
+    ],
+    [privilegePath('spa & co'), '/premium-privilege/spa%20%26%20co', 'PrivilegeDetailScreen'],
+    [premiumPlusPrivilegePath('spa/1'), '/premplus-privilege/spa%2F1', 'PrivilegeDetailScreen'],
+    [recipeResultsPath('small plates'), '/recipe/results/small%20plates', 'RecipeResultsScreen'],
+    [recipeDetailPath('3/4'), '/recipe/detail/3%2F4', 'RecipeDetailScreen'],
+    [restaurantDetailPath('9'), '/restaurant/detail/9', 'RestaurantDetailScreen'],
+    [restaurantResultsPath('a&b'), '/restaurant/results?category=a%26b', 'RestaurantResultsScreen'],
+  ])('%s is %s and opens %s', (path, expected, screen) => {
     expect(path).toBe(expected)
-    expect(resolveRoute(path)).not.toBeNull()
+    expect(resolveRoute(path.split('?')[0]!)).toMatchObject({ screen })
+  })
+
+  it('signs the website’s hotel search in by the address, each part encoded whole', () => {
+    expect(hotelSearchAddress({ email: 'a+b@x.org', token: 't/1' })).toBe(
+      websiteUrl('/premium-hotel-redirect/a%2Bb%40x.org/t%2F1'),
+    )
   })
 
   it('gives the tab bar its four tabs and the header its top-level places', () => {

@@ -1,4 +1,5 @@
 import { matchRoutes } from 'react-router-dom'
+import { websiteUrl } from './settings'
 
 export type Gate = 'none' | 'account' | 'premium'
 export type MatchKind = 'exact' | 'prefix'
@@ -65,7 +66,13 @@ const r = (
   extra: Pick<ScreenEntry, 'tab' | 'topLevel'> = {},
 ): RouteEntry => ({ path, match, screen, gate, ...extra })
 
-/** Every address of the app, in order. Prefix entries also match every address below them. */
+/** A privilege opened from the PREMIUM+ list: the same screen, under an address of its own. */
+const PREMIUM_PLUS_PRIVILEGE = '/premplus-privilege/:privilegeID'
+
+/**
+ * Every address of the app, in order. Prefix entries also match every address below them; a
+ * screen's first entry is its address (`pathOf`).
+ */
 export const ROUTES: readonly RouteEntry[] = [
   { path: '/', match: 'exact', redirect: '/home' },
   r('/home', 'prefix', 'HomeScreen', 'none', {
@@ -106,8 +113,8 @@ export const ROUTES: readonly RouteEntry[] = [
   r('/premium-privileges', 'prefix', 'PrivilegeCatalogueScreen', 'premium', {
     tab: { position: 3, lines: ['PREMIUM', 'Privileges'], icon: 'verified' },
   }),
-  r('/premplus-privilege/:privilegeID', 'prefix', 'PrivilegeDetailScreen', 'premium'),
   r('/premium-privilege/:privilegeID', 'prefix', 'PrivilegeDetailScreen', 'premium'),
+  r(PREMIUM_PLUS_PRIVILEGE, 'prefix', 'PrivilegeDetailScreen', 'premium'),
   r('/profile/edit', 'prefix', 'ProfileEditScreen', 'account'),
   r('/profile/charity-loyalty-account', 'prefix', 'LoyaltyAccountScreen', 'account'),
   r('/profile/premium-bookings', 'prefix', 'PremiumBookingsScreen', 'account'),
@@ -156,6 +163,25 @@ export const charityPath = (id: string) => pathOf('CharityDetailScreen', { id })
 export const charityCategoryPath = (category: string) =>
   pathOf('CharityCategoryScreen', { category })
 export const charitySearchPath = (keyword: string) => pathOf('CharitySearchScreen', { keyword })
+export const recipeResultsPath = (category: string) => pathOf('RecipeResultsScreen', { category })
+export const recipeDetailPath = (id: string) => pathOf('RecipeDetailScreen', { id })
+export const restaurantDetailPath = (id: string) => pathOf('RestaurantDetailScreen', { id })
+/** A restaurant occasion's results; the category rides in the query. */
+export const restaurantResultsPath = (category: string) =>
+  `${pathOf('RestaurantResultsScreen')}?category=${encodeURIComponent(category)}`
+export const privilegePath = (seoTitle: string) =>
+  pathOf('PrivilegeDetailScreen', { privilegeID: seoTitle })
+export const premiumPlusPrivilegePath = (seoTitle: string) =>
+  pathTo(PREMIUM_PLUS_PRIVILEGE, { privilegeID: seoTitle })
+
+/**
+ * The website's hotel search, signed in by the address. Opened directly only behind the PREMIUM
+ * gate, which has already asked for the password.
+ */
+export const hotelSearchAddress = (user: { email: string; token: string }) =>
+  websiteUrl(
+    pathTo('/premium-hotel-redirect/:email/:token', { email: user.email, token: user.token }),
+  )
 
 /** The tab bar's tabs, in their order. */
 export const TAB_ENTRIES = screenEntries

@@ -2,7 +2,7 @@ import { useIonRouter } from '@ionic/react'
 import { memo, useState } from 'react'
 import type { UserRecord } from '../core/UserStore'
 import { favouriteRecipeToggle, type RecipeSummary } from './api'
-import { recipeDetailPath } from './RecipePaths'
+import { recipeDetailPath } from '../core/routeTable'
 import { RestaurantFavouriteButton } from './RestaurantFavouriteButton'
 import './RecipeResultRow.css'
 

@@ -1,10 +1,11 @@
 import { IonContent, IonPage, useIonRouter } from '@ionic/react'
+import { recipeResultsPath } from '../core/routeTable'
 import { useRouteParam } from '../core/useRouteParam'
 import { useServiceData, type Outcome } from '../core/useServiceData'
 import { ImageTile } from '../ui/ImageTile'
 import { EmptyLine, WaitingBar } from '../ui/StateViews'
 import { getRecipeSubCategories, type RecipeSubcategory } from './api'
-import { recipeHeading, recipeResultsPath } from './RecipePaths'
+import { recipeHeading } from './RecipeText'
 import './RecipeSubcategoryScreen.css'
 
 /** The subcategories of one recipe category, as picture tiles in the order received. */

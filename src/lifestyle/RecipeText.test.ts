@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { recipeHeading } from './RecipePaths'
-import { prepareIngredients, prepareMethod } from './RecipeText'
+import { prepareIngredients, prepareMethod, recipeHeading } from './RecipeText'
 
 const lines = (...items: string[]) => items.join('\n')
 

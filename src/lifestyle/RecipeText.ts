@@ -42,3 +42,11 @@ export function prepareIngredients(ingredients: string): string {
   }
   return out.join('\n')
 }
+
+/** An address code as a heading: "desserts" as "Desserts", "small-plates" as "Small Plates". */
+export const recipeHeading = (code: string) =>
+  code
+    .split(/[-_\s]+/)
+    .filter(Boolean)
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ') || 'Recipes'

@@ -1,6 +1,7 @@
 import { useIonRouter } from '@ionic/react'
 import { ImageTile } from '../ui/ImageTile'
-import { RestaurantCategoryTable, restaurantResultsPath } from './RestaurantCategoryTable'
+import { restaurantResultsPath } from '../core/routeTable'
+import { RestaurantCategoryTable } from './RestaurantCategoryTable'
 import './RestaurantBrowseSection.css'
 
 /** The occasions as picture tiles; a tile opens that occasion's restaurants. */

@@ -27,9 +27,3 @@ export const RestaurantCategoryTable: readonly RestaurantCategory[] = [
   row('weekend', 'Weekends Away'),
   row('dogs', 'Dogs Welcome'),
 ]
-
-/** The address of a category's results. */
-export const restaurantResultsPath = (code: string) =>
-  `/restaurant/results?category=${encodeURIComponent(code)}`
-
-export const restaurantDetailPath = (id: string) => `/restaurant/detail/${encodeURIComponent(id)}`

@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react'
 import { memo } from 'react'
 import type { RestaurantSummary } from './api'
-import { restaurantDetailPath } from './RestaurantCategoryTable'
+import { restaurantDetailPath } from '../core/routeTable'
 import { priceBand, RestaurantRating } from './RestaurantRating'
 import './RestaurantResultRow.css'
 

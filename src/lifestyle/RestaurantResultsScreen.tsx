@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react'
 import { closeCircle, funnelOutline } from './RestaurantIcons'
 import { useRef, useState } from 'react'
 import { useLocation } from 'react-router-dom'
+import { pathOf } from '../core/routeTable'
 import { useServiceData, type Outcome } from '../core/useServiceData'
 import { WaitingBar } from '../ui/StateViews'
 import { getRestaurants, type RestaurantList } from './api'
@@ -18,7 +19,7 @@ import { RestaurantCountLine, RestaurantRowGrid } from './RestaurantRowGrid'
 import { IonIcon } from '../ui/lazyIonic'
 import './RestaurantResultsScreen.css'
 
-const RESULTS_PATH = '/restaurant/results'
+const RESULTS_PATH = pathOf('RestaurantResultsScreen')
 
 /**
  * The query of this screen's own address. Ionic keeps the page mounted under the pages opened

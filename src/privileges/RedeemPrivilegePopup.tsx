@@ -2,6 +2,7 @@ import { useIonRouter } from '@ionic/react'
 import { forwardCircle } from './icons'
 import { useEffect, useState } from 'react'
 import { log } from '../core/log'
+import { pathOf } from '../core/routeTable'
 import { ClosableDialog } from '../ui/ClosableDialog'
 import { HeartsLayer } from './HeartsLayer'
 import { MembershipCard, type CardInputs } from './MembershipCard'
@@ -41,7 +42,7 @@ export function RedeemPrivilegePopup(props: Props) {
             {...props}
             onUpgrade={() => {
               setOpen(false)
-              router.push('/activate-premium')
+              router.push(pathOf('PremiumActivationScreen'))
             }}
           />
         ) : null}

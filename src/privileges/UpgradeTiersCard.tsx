@@ -1,13 +1,12 @@
 import { IonButton, IonCard, useIonRouter } from '@ionic/react'
+import { pathOf } from '../core/routeTable'
 import { HeartsLayer } from './HeartsLayer'
 import './UpgradeTiersCard.css'
-
-const ACTIVATION_PATH = '/activate-premium'
 
 /** The way up to the higher tiers; the host decides when it shows. */
 export function UpgradeTiersCard() {
   const router = useIonRouter()
-  const open = () => router.push(ACTIVATION_PATH)
+  const open = () => router.push(pathOf('PremiumActivationScreen'))
   return (
     <IonCard className="hv-upgrade-tiers">
       <HeartsLayer />

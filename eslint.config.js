@@ -77,7 +77,16 @@ const CAPACITOR = { group: ['@capacitor/*', 'capacitor-*'], message: 'Use src/pl
 // Views take these from useDevice(), the same set the store uses, so tests replace them once.
 const DEVICE_FUNCTIONS = {
   group: ['**/platform'],
-  importNames: ['openInSystemBrowser', 'openInAppBrowser', 'reloadAt', 'isIos'],
+  importNames: [
+    'openInSystemBrowser',
+    'openInAppBrowser',
+    'reloadAt',
+    'isIos',
+    'openDialler',
+    'openMailComposer',
+    'shareLink',
+    'copyText',
+  ],
   message: 'Take device functions from useDevice() in core/UserContext.',
 }
 

@@ -1,9 +1,5 @@
-import {
-  isIos as platformIsIos,
-  openInAppBrowser as platformOpenInAppBrowser,
-  type KeyValueStorage,
-  type Vault,
-} from '../platform'
+import * as platform from '../platform'
+import type { KeyValueStorage, Vault } from '../platform'
 import { log } from './log'
 import { asObject, flag, text } from './read'
 import { credentials, type Param, type ServiceReply, type CallOptions } from './service'
@@ -55,13 +51,10 @@ type Dependencies = {
     params: readonly Param[],
     options?: CallOptions,
   ) => Promise<ServiceReply>
-  reloadAt: (path: string, options?: { replace?: boolean }) => void
-  openInSystemBrowser: (address: string) => void
-  openInAppBrowser?: (address: string) => void
-  isIos?: () => boolean
   /** The partner's `type` and the member's tracked link; null for an unknown partner. */
   partnerLink: (code: string, memberId: string) => { type: string; url: string } | null
-}
+} & Pick<Device, 'reloadAt' | 'openInSystemBrowser'> &
+  Partial<Device>
 
 const PASSWORD_DIALOG_SETTLE_MS = 500
 
@@ -74,6 +67,10 @@ export type Device = {
   openInAppBrowser: (address: string) => void
   reloadAt: (path: string, options?: { replace?: boolean }) => void
   isIos: () => boolean
+  openDialler: (phone: string) => void
+  openMailComposer: (email: string) => void
+  shareLink: (link: string) => Promise<void>
+  copyText: (text: string) => Promise<void>
 }
 
 export class UserStore {
@@ -88,9 +85,13 @@ export class UserStore {
   constructor(private readonly deps: Dependencies) {
     this.device = {
       openInSystemBrowser: deps.openInSystemBrowser,
-      openInAppBrowser: deps.openInAppBrowser ?? platformOpenInAppBrowser,
       reloadAt: deps.reloadAt,
-      isIos: deps.isIos ?? platformIsIos,
+      openInAppBrowser: deps.openInAppBrowser ?? platform.openInAppBrowser,
+      isIos: deps.isIos ?? platform.isIos,
+      openDialler: deps.openDialler ?? platform.openDialler,
+      openMailComposer: deps.openMailComposer ?? platform.openMailComposer,
+      shareLink: deps.shareLink ?? platform.shareLink,
+      copyText: deps.copyText ?? platform.copyText,
     }
   }
 

@@ -151,6 +151,8 @@ describe('RestaurantDetailScreen', () => {
       'https://facebook.com/hound',
       'https://hound.example.com/book',
     ])
+    await userEvent.click(screen.getByRole('button', { name: 'Call 020 7946 0123' }))
+    expect(device.openDialler.mock.calls).toEqual([['020 7946 0123']])
   })
 
   it.each([

@@ -15,7 +15,6 @@ import { HostedSignUpDialog } from '../access'
 import { useUserStore, useDevice } from '../core/UserContext'
 import { useRouteParam } from '../core/useRouteParam'
 import { useServiceData, type Outcome } from '../core/useServiceData'
-import { openDialler } from '../platform'
 import { LinkIconRow } from '../ui/LinkIconRow'
 import { WaitingBar } from '../ui/StateViews'
 import { useHostedDialog } from '../ui/useHostedDialog'
@@ -92,7 +91,7 @@ function RestaurantPage({
   favourite: boolean
   onToggle: () => void
 }) {
-  const { openInSystemBrowser } = useDevice()
+  const { openInSystemBrowser, openDialler } = useDevice()
   const band = priceBand(restaurant.price)
   return (
     <article className="hv-screen-width hv-restaurant-detail">

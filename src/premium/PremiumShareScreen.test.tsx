@@ -1,22 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { copyText } from '../platform'
 import { answer, success, unreachable } from '../test/reply'
-import { captureRequests, MEMBER, renderWithApp } from '../test/render'
+import { captureRequests, device, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { PremiumShareScreen } from './PremiumShareScreen'
-
-vi.mock('../platform', async (original) => ({
-  ...(await original<typeof import('../platform')>()),
-  copyText: vi.fn(async () => undefined),
-}))
 
 const member = { ...MEMBER, passwordEntered: true, isPremium: true }
 const SHARE = { url: 'abc123', code: 'xy7', qr_code: 'https://pics.test/qr.png' }
 
+const { copyText } = device
+
 afterEach(() => {
   vi.useRealTimers()
-  vi.mocked(copyText).mockClear()
 })
 
 const shareButton = () =>

@@ -3,10 +3,9 @@ import { shareSocialOutline } from 'ionicons/icons'
 import { useEffect, useRef, useState } from 'react'
 import { assetUrl } from '../core/assets'
 import { settings } from '../core/settings'
-import { useUser } from '../core/UserContext'
+import { useDevice, useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
 import { useServiceData } from '../core/useServiceData'
-import { copyText } from '../platform'
 import { getPremiumShareCode } from './api'
 import { PledgeVideoCard } from './PledgeVideoCard'
 import { ShareHero } from './ShareHero'
@@ -25,6 +24,7 @@ const Mark = ({ children }: { children: string }) => (
 /** /premium/share: the member's gift code, as text to share and as a QR code. */
 export function PremiumShareScreen() {
   const user = useUser()
+  const { copyText } = useDevice()
   const share = useServiceData(
     async () => ({ ok: true as const, data: user ? await getPremiumShareCode(user) : null }),
     // Once per building of the screen.

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { delay, http, HttpResponse } from 'msw'
 import { describe, expect, it, vi } from 'vitest'
-import { captureRequests, MEMBER, renderWithApp } from '../test/render'
+import { captureRequests, device, MEMBER, renderWithApp } from '../test/render'
 import { answer, failed, success } from '../test/reply'
 import { server } from '../test/server'
 import { privilege } from './fixtures'
@@ -18,12 +18,6 @@ vi.mock('./PrivilegeGallery', () => ({
       ))}
     </ul>
   ),
-}))
-
-const share = vi.hoisted(() => vi.fn(async () => undefined))
-vi.mock('../platform', async (original) => ({
-  ...(await original<typeof import('../platform')>()),
-  shareLink: share,
 }))
 
 const PREMIUM = { ...MEMBER, passwordEntered: true, isPremium: true }
@@ -165,6 +159,18 @@ describe('PrivilegeDetailScreen', () => {
     expect(screen.getByText(/worth £26/)).toBeInTheDocument()
   })
 
+  it('opens each contact the device’s own way', async () => {
+    handlers(FULL, PREMIUM_ONLY)
+    await open()
+    await screen.findByRole('heading', { name: 'Ember Spa', level: 1 })
+    await userEvent.click(screen.getByText('Phone'))
+    await userEvent.click(screen.getByText('Email'))
+    await userEvent.click(screen.getByText('Visit website'))
+    expect(device.openDialler.mock.calls).toEqual([['+44 1']])
+    expect(device.openMailComposer.mock.calls).toEqual([['hi@ember.test']])
+    expect(device.openInSystemBrowser.mock.calls).toEqual([['https://ember.test']])
+  })
+
   it('copes with a reply missing images, locations, contacts and flags', async () => {
     handlers(
       {
@@ -212,7 +218,7 @@ describe('PrivilegeDetailScreen', () => {
     handlers(FULL, PREMIUM_ONLY)
     await open()
     await userEvent.click(await screen.findByText('Share with friends'))
-    expect(share).not.toHaveBeenCalled()
+    expect(device.shareLink).not.toHaveBeenCalled()
   })
 
   it('shows nothing for a key the service does not know', async () => {

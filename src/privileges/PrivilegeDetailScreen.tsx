@@ -6,7 +6,6 @@ import { websiteUrl } from '../core/settings'
 import { useDevice, useUser } from '../core/UserContext'
 import { useRouteParam } from '../core/useRouteParam'
 import { useServiceData } from '../core/useServiceData'
-import { openDialler, openMailComposer, shareLink } from '../platform'
 import {
   favouritePremiumPrivilegeToggle,
   getPremiumMembershipDetails,
@@ -68,7 +67,7 @@ function TierNotice({ tier }: { tier: number }) {
 export function PrivilegeDetailScreen() {
   const key = useRouteParam('privilegeID')
   const user = useUser()
-  const { openInSystemBrowser } = useDevice()
+  const { openInSystemBrowser, openDialler, openMailComposer, shareLink } = useDevice()
   const [favourite, setFavourite] = useState<boolean | null>(null)
   const [shareAddress, setShareAddress] = useState('')
   const onShareLink = useCallback((link: string) => setShareAddress(link), [])

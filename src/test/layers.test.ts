@@ -15,12 +15,31 @@ async function layerErrors(filePath: string, from: string) {
 }
 
 describe('device functions', () => {
-  it('come to a view from useDevice, not from the platform module', async () => {
+  /** The rules a view at `filePath` breaks by taking `name` from the platform module. */
+  async function platformImportRules(name: string, filePath = 'src/charities/fixture.ts') {
     const [result] = await eslint.lintText(
-      "import { reloadAt } from '../platform'\nexport const y = reloadAt\n",
-      { filePath: 'src/charities/fixture.ts' },
+      `import { ${name} } from '../platform'\nexport const y = ${name}\n`,
+      { filePath },
     )
-    expect(result?.messages.map((message) => message.ruleId)).toContain('no-restricted-imports')
+    return result?.messages.map((message) => message.ruleId) ?? []
+  }
+
+  it.each([
+    'reloadAt',
+    'openInSystemBrowser',
+    'openInAppBrowser',
+    'isIos',
+    'openDialler',
+    'openMailComposer',
+    'shareLink',
+    'copyText',
+  ])('%s comes to a view from useDevice, not from the platform module', async (name) => {
+    expect(await platformImportRules(name)).toContain('no-restricted-imports')
+    expect(await platformImportRules(name, 'src/ui/fixture.tsx')).toContain('no-restricted-imports')
+  })
+
+  it('leaves the address check, which touches nothing, to any view', async () => {
+    expect(await platformImportRules('isSafeAddress')).toEqual([])
   })
 })
 

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react'
 import { vi } from 'vitest'
 import { callService } from '../core/service'
 import { UserStoreProvider } from '../core/UserContext'
-import { UserStore, type UserRecord } from '../core/UserStore'
+import { UserStore, type Device, type UserRecord } from '../core/UserStore'
 import type { KeyValueStorage, Vault } from '../platform'
 import { server } from './server'
 import { trackedBookingLink } from '../travel'
@@ -54,17 +54,28 @@ export const MEMBER: UserRecord = {
   isPremium: false,
 }
 
-/** A store over memory storage, with the browser and reload recorded instead of performed. */
+/** Every device function, recorded instead of performed: a web browser that is not iOS. */
+function recordedDevice() {
+  return {
+    openInSystemBrowser: vi.fn<Device['openInSystemBrowser']>(),
+    openInAppBrowser: vi.fn<Device['openInAppBrowser']>(),
+    reloadAt: vi.fn<Device['reloadAt']>(),
+    isIos: vi.fn<Device['isIos']>(() => false),
+    openDialler: vi.fn<Device['openDialler']>(),
+    openMailComposer: vi.fn<Device['openMailComposer']>(),
+    shareLink: vi.fn<Device['shareLink']>(async () => undefined),
+    copyText: vi.fn<Device['copyText']>(async () => undefined),
+  } satisfies Device
+}
+
+/** A store over memory storage, with the device functions recorded instead of performed. */
 export function testDependencies() {
   return {
     storage: memoryStorage(),
     vault: memoryVault(),
     send: vi.fn(callService),
-    reloadAt: vi.fn(),
-    openInSystemBrowser: vi.fn(),
-    openInAppBrowser: vi.fn(),
-    isIos: vi.fn(() => false),
     partnerLink: trackedBookingLink,
+    ...recordedDevice(),
   }
 }
 
@@ -72,16 +83,13 @@ export function testDependencies() {
  * The device functions of every view rendered with renderWithApp, recorded instead of
  * performed; reset after each test.
  */
-export const device = {
-  openInSystemBrowser: vi.fn<(address: string) => void>(),
-  openInAppBrowser: vi.fn<(address: string) => void>(),
-  reloadAt: vi.fn<(path: string, options?: { replace?: boolean }) => void>(),
-  isIos: vi.fn(() => false),
-}
+export const device = recordedDevice()
 
 export function resetDevice() {
   for (const fn of Object.values(device)) fn.mockReset()
   device.isIos.mockReturnValue(false)
+  device.shareLink.mockResolvedValue(undefined)
+  device.copyText.mockResolvedValue(undefined)
 }
 
 export function createTestStore() {

@@ -145,6 +145,22 @@ export default tseslint.config(
     },
   },
   {
+    // Component tests find the device functions recorded on the test store (`device` in
+    // src/test/render.tsx); a mocked platform module would miss every view that uses useDevice().
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='vi'][callee.property.name=/^(mock|doMock)$/][arguments.0.value=/(^|\\/)platform(\\/index)?$/]",
+          message: 'Take the recorded device functions from src/test/render.tsx instead.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/ui/lazyIonic.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [CAPACITOR, DEVICE_FUNCTIONS] }] },
   },

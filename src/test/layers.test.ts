@@ -38,6 +38,18 @@ describe('device functions', () => {
     expect(await platformImportRules(name, 'src/ui/fixture.tsx')).toContain('no-restricted-imports')
   })
 
+  it.each([
+    ['../platform', ['no-restricted-syntax'], 'src/premium/fixture.test.tsx'],
+    ['../../platform/index', ['no-restricted-syntax'], 'src/premium/x/fixture.test.tsx'],
+    ['./PrivilegeGallery', [], 'src/privileges/fixture.test.tsx'],
+  ])('a component test mocking %s breaks %j', async (module, rules, filePath) => {
+    const [result] = await eslint.lintText(
+      `import { vi } from 'vitest'\nvi.mock('${module}', () => ({}))\n`,
+      { filePath },
+    )
+    expect(result?.messages.map((message) => message.ruleId)).toEqual(rules)
+  })
+
   it('leaves the address check, which touches nothing, to any view', async () => {
     expect(await platformImportRules('isSafeAddress')).toEqual([])
   })

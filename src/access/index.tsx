@@ -1,10 +1,6 @@
 import { lazy } from 'react'
-import { lazyNamed } from '../core/lazyNamed'
 
 // What other areas and the shell may use of sign-in and access.
-const screens = () => import('./screens')
-export const PremiumGateScreen = lazyNamed(screens, 'PremiumGateScreen')
-
 export { HostedSignUpDialog } from './HostedSignUpDialog'
 export { ProfileButton } from './ProfileButton'
 // Its dialog and the modal it stands on come with it, only where a profile shows it.

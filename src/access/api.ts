@@ -1,9 +1,9 @@
 import { readCharityRecord, type CharityRecord } from '../core/charityRecord'
 import { log } from '../core/log'
-import { asArray, asObject, field, type JsonObject } from '../core/read'
-import { callService, credentials, isSuccess, type Param } from '../core/service'
+import { asArray, asObject, field, flag, text, type JsonObject } from '../core/read'
+import { callService, credentials, isSuccess, type Param, type ServiceReply } from '../core/service'
 import { readUserRecord, type UserRecord } from '../core/UserStore'
-import type { Outcome } from '../core/useServiceData'
+import { dataOutcome, outcomeOf, type Outcome } from '../core/useServiceData'
 
 // The service's sign-in, password and membership operations, typed.
 
@@ -102,10 +102,61 @@ export async function updateCurrency(member: UserRecord, currency: string): Prom
   log('updateUserCurrency', reply.body)
 }
 
-/** The member's PREMIUM details when the service confirms a PREMIUM membership. */
+/** The member's PREMIUM details (type, valid_to…) when the service confirms a membership. */
 export async function getPremiumStatus(member: UserRecord): Promise<Outcome<JsonObject>> {
   const reply = await callService('doesUserHavePremium', credentials(member), POST)
-  return isSuccess(reply)
-    ? { ok: true, data: asObject(reply.Data) ?? {} }
-    : { ok: false, message: reply.Message }
+  log('doesUserHavePremium', reply.body)
+  return outcomeOf(reply, (data) => asObject(data) ?? {})
+}
+
+/** Flags the membership sends as 0/1; undefined when the reply leaves one out. */
+export type MembershipDetails = {
+  type: string
+  first_name: string
+  last_name: string
+  membership_no: string
+  is_plus: boolean | undefined
+  is_first: boolean | undefined
+  gifter: string
+  gifter_logo: string
+  /** The reply's status was Success: the service confirms the membership. */
+  confirmed: boolean
+  /** The reply's status was Failed: the service says there is none. Other statuses are neither. */
+  refused: boolean
+}
+
+/** A flag that is present reads as set or not; a missing one stays undefined. */
+function presentFlag(object: JsonObject, key: string): boolean | undefined {
+  if (!(key in object) || object[key] === null || object[key] === undefined) return undefined
+  return flag(object[key])
+}
+
+export function readMembership(data: unknown, reply: ServiceReply): MembershipDetails | null {
+  const o = asObject(data)
+  if (!o) return null
+  return {
+    type: text(o.type),
+    first_name: text(o.first_name),
+    last_name: text(o.last_name),
+    membership_no: text(o.membership_no),
+    is_plus: presentFlag(o, 'is_plus'),
+    is_first: presentFlag(o, 'is_first'),
+    gifter: text(o.gifter),
+    gifter_logo: text(o.gifter_logo),
+    confirmed: isSuccess(reply),
+    refused: reply.Status === 'Failed',
+  }
+}
+
+/**
+ * The membership, read whatever the status (a gifted trial may name its gifter either way);
+ * readers that need the service's word look at `confirmed` or `refused`.
+ */
+export async function getPremiumMembershipDetails(
+  member: UserRecord | null | undefined,
+): Promise<Outcome<MembershipDetails>> {
+  return dataOutcome(
+    await callService('getPremiumMembershipDetails', credentials(member)),
+    readMembership,
+  )
 }

@@ -1,4 +1,5 @@
 import { lazy } from 'react'
+import { callOnFirstUse } from '../core/lazyNamed'
 
 // What other areas and the shell may use of sign-in and access.
 export { HostedSignUpDialog } from './HostedSignUpDialog'
@@ -7,4 +8,9 @@ export { ProfileButton } from './ProfileButton'
 export const CurrencyPicker = lazy(async () => ({
   default: (await import('./CurrencyPicker')).CurrencyPicker,
 }))
-export { getPremiumStatus } from './api'
+
+// The membership operations, for every area that asks; their module loads with the first call.
+const api = () => import('./api')
+export const getPremiumStatus = callOnFirstUse(api, 'getPremiumStatus')
+export const getPremiumMembershipDetails = callOnFirstUse(api, 'getPremiumMembershipDetails')
+export type { MembershipDetails } from './api'

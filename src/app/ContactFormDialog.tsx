@@ -3,7 +3,8 @@ import { text } from '../core/read'
 import { useUserStore } from '../core/UserContext'
 import { useServiceData } from '../core/useServiceData'
 import { useCheckedForm } from '../ui/useCheckedForm'
-import { getUserStats, sendContactMessage, type ContactMessage } from './api'
+import { getUserStats } from '../profile'
+import { sendContactMessage, type ContactMessage } from './api'
 import { ContactDialog } from './ContactDialog'
 
 type Props = { open: boolean; onClose: () => void }

@@ -3,7 +3,7 @@ import { log } from '../core/log'
 import { asArray, asObject, field, flag, text, type JsonObject } from '../core/read'
 import { callService, credentials, isSuccess, type Param, type ServiceReply } from '../core/service'
 import { readUserRecord, type UserRecord } from '../core/UserStore'
-import { dataOutcome, outcomeOf, type Outcome } from '../core/useServiceData'
+import { dataOutcome, doneOf, outcomeOf, type Done, type Outcome } from '../core/useServiceData'
 
 // The service's sign-in, password and membership operations, typed.
 
@@ -18,20 +18,18 @@ function isEmptyData(data: unknown): boolean {
   return object !== undefined && Object.keys(object).length === 0
 }
 
-export type SignInResult =
-  | { kind: 'member'; record: UserRecord }
-  | { kind: 'newcomer' }
-  | { kind: 'refused'; message: string }
+/** Who the address belongs to: a member, or nobody yet. */
+export type SignInResult = { kind: 'member'; record: UserRecord } | { kind: 'newcomer' }
 
-export async function signIn(email: string): Promise<SignInResult> {
+/** Whatever the status; Data that is neither a member nor empty refuses with the message. */
+export async function signIn(email: string): Promise<Outcome<SignInResult>> {
   const reply = await callService('login', [['email', email]])
   log('login', reply.body)
-  const record = readUserRecord(reply.Data)
-  if (record) return { kind: 'member', record }
-  // Data that is neither a member nor empty: nobody to sign in, and no newcomer either.
-  return isEmptyData(reply.Data)
-    ? { kind: 'newcomer' }
-    : { kind: 'refused', message: reply.Message }
+  return dataOutcome(reply, (data): SignInResult | null => {
+    const record = readUserRecord(data)
+    if (record) return { kind: 'member', record }
+    return isEmptyData(data) ? { kind: 'newcomer' } : null
+  })
 }
 
 export async function signUp(email: string, charityId: string): Promise<Outcome<UserRecord>> {
@@ -42,23 +40,20 @@ export async function signUp(email: string, charityId: string): Promise<Outcome<
   ]
   const reply = await callService('signup', params, POST)
   log('signup', reply.body)
-  const record = isSuccess(reply) ? readUserRecord(reply.Data) : null
-  return record ? { ok: true, data: record } : { ok: false, message: reply.Message }
+  return outcomeOf(reply, readUserRecord)
 }
 
 /** Charities matching a search, as the sign-up's picker lists them; null for a reply without a list. */
 export async function searchCharities(search: string): Promise<Outcome<CharityRecord[]>> {
   const reply = await callService('getCharities', [['search', search]])
-  const items = asArray(field(reply.Data, 'items'))
-  if (!items) return { ok: false, message: reply.Message }
-  return { ok: true, data: items.flatMap((item) => readCharityRecord(item) ?? []) }
+  return dataOutcome(reply, (data) => {
+    const items = asArray(field(data, 'items'))
+    return items ? items.flatMap((item) => readCharityRecord(item) ?? []) : null
+  })
 }
 
-const settled = (reply: { Status: string; Message: string }): Outcome<null> =>
-  reply.Status === 'Success' ? { ok: true, data: null } : { ok: false, message: reply.Message }
-
 export async function enterPassword(member: UserRecord, password: string) {
-  return settled(
+  return doneOf(
     await callService('enterPassword', [...credentials(member), ['password', password]], POST),
   )
 }
@@ -69,37 +64,40 @@ function codeAndPassword(member: UserRecord, code: string, password: string): Pa
 }
 
 export async function createPassword(member: UserRecord, code: string, password: string) {
-  return settled(await callService('createPassword', codeAndPassword(member, code, password), POST))
+  return doneOf(await callService('createPassword', codeAndPassword(member, code, password), POST))
 }
 
 export async function resetPassword(member: UserRecord, code: string, password: string) {
   const reply = await callService('resetPassword2', codeAndPassword(member, code, password), POST)
   log('resetPassword2', reply.body)
-  return settled(reply)
+  return doneOf(reply)
 }
 
-export async function resendVerificationCode(email: string): Promise<void> {
-  await callService('resendVerificationCode', [['email', email]], POST)
+export async function resendVerificationCode(email: string): Promise<Done> {
+  return doneOf(await callService('resendVerificationCode', [['email', email]], POST))
 }
 
-export async function sendResetCode(email: string): Promise<void> {
-  await callService('forgotPassword2', [['email', email]], POST)
+export async function sendResetCode(email: string): Promise<Done> {
+  return doneOf(await callService('forgotPassword2', [['email', email]], POST))
 }
 
-/** False only when the service says it does not know the code. */
-export async function checkPromoCode(code: string): Promise<boolean> {
+/** Known unless the service says it does not know the code. */
+export async function checkPromoCode(code: string): Promise<Done> {
   const reply = await callService('checkPromoCode', [['code', code]])
   log('checkPromoCode', reply.body)
-  return reply.Status !== 'Failed'
+  return reply.Status === 'Failed'
+    ? { ok: false, message: reply.Message }
+    : { ok: true, data: true }
 }
 
-export async function updateCurrency(member: UserRecord, currency: string): Promise<void> {
+export async function updateCurrency(member: UserRecord, currency: string): Promise<Done> {
   const reply = await callService(
     'updateUserCurrency',
     [...credentials(member), ['currency', currency]],
     POST,
   )
   log('updateUserCurrency', reply.body)
+  return doneOf(reply)
 }
 
 /** The member's PREMIUM details (type, valid_to…) when the service confirms a membership. */

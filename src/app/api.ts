@@ -1,5 +1,5 @@
 import { callService } from '../core/service'
-import type { Outcome } from '../core/useServiceData'
+import { doneOf, type Done, type Outcome } from '../core/useServiceData'
 import { isUpdateRequired } from './version'
 
 // The shell's own service operations, typed.
@@ -12,8 +12,8 @@ export async function getUpdateRequired(): Promise<Outcome<boolean>> {
 export type ContactMessage = { name: string; email: string; message: string }
 
 /** Sends a message to the team; whatever the status, the member is thanked. */
-export async function sendContactMessage({ name, email, message }: ContactMessage) {
-  await callService(
+export async function sendContactMessage({ name, email, message }: ContactMessage): Promise<Done> {
+  const reply = await callService(
     'contact',
     [
       ['name', name],
@@ -23,4 +23,5 @@ export async function sendContactMessage({ name, email, message }: ContactMessag
     ],
     { method: 'POST' },
   )
+  return doneOf(reply)
 }

@@ -17,6 +17,14 @@ export function outcomeOf<T>(
   return data === null ? { ok: false, message: reply.Message } : { ok: true, data }
 }
 
+/** What a confirming request came to: done, or the service's message. */
+export type Done = Outcome<true>
+
+/** A reply whose Data does not matter: a success is done. */
+export function doneOf(reply: ServiceReply): Done {
+  return outcomeOf(reply, () => true)
+}
+
 /** For operations whose Data counts whatever the status: only Data the reader refuses fails. */
 export function dataOutcome<T>(
   reply: ServiceReply,

@@ -1,6 +1,6 @@
 import { asArray, asObject, field, flag, num, text } from '../core/read'
 import { callService, credentials, type Param } from '../core/service'
-import { dataOutcome, outcomeOf, type Outcome } from '../core/useServiceData'
+import { dataOutcome, doneOf, outcomeOf, type Done, type Outcome } from '../core/useServiceData'
 import type { UserRecord } from '../core/UserStore'
 
 type Member = UserRecord | null | undefined
@@ -195,8 +195,8 @@ export async function premiumPrivilegeReview(
   privilege: number,
   message: string,
   rating: number,
-): Promise<void> {
-  await callService(
+): Promise<Done> {
+  const reply = await callService(
     'premiumPrivilegeReview',
     [
       ['privilege', String(privilege)],
@@ -206,16 +206,18 @@ export async function premiumPrivilegeReview(
     ],
     { method: 'POST' },
   )
+  return doneOf(reply)
 }
 
 export type Suggestion = { company: string; website: string; notes: string }
 
-export async function premiumPrivilegeSuggestion(user: Member, s: Suggestion): Promise<void> {
-  await callService(
+export async function premiumPrivilegeSuggestion(user: Member, s: Suggestion): Promise<Done> {
+  const reply = await callService(
     'premiumPrivilegeSuggestion',
     [['company', s.company], ['website', s.website], ['notes', s.notes], ...credentials(user)],
     { method: 'POST' },
   )
+  return doneOf(reply)
 }
 
 /** The featured list; the status is not looked at. */

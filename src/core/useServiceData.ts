@@ -49,7 +49,7 @@ export type DataOptions<T> = {
    * to a superseded request never reaches it. The newest render's function is the one called.
    */
   onReply?: (outcome: Outcome<T>) => unknown
-  /** Reasons to ask again that the request itself does not read. */
+  /** Reasons to ask again that the request itself does not read; a list of fixed length. */
   refreshOn?: DependencyList
 }
 

@@ -1,10 +1,10 @@
 import { IonContent, IonPage, useIonRouter } from '@ionic/react'
 import { recipeResultsPath } from '../core/routeTable'
 import { useRouteParam } from '../core/useRouteParam'
-import { useServiceData, type Outcome } from '../core/useServiceData'
+import { useServiceData } from '../core/useServiceData'
 import { ImageTile } from '../ui/ImageTile'
 import { EmptyLine, WaitingBar } from '../ui/StateViews'
-import { getRecipeSubCategories, type RecipeSubcategory } from './api'
+import { getRecipeSubCategories } from './api'
 import { recipeHeading } from './RecipeText'
 import './RecipeSubcategoryScreen.css'
 
@@ -12,10 +12,7 @@ import './RecipeSubcategoryScreen.css'
 export function RecipeSubcategoryScreen() {
   const category = useRouteParam('category')
   const router = useIonRouter()
-  const subcategories = useServiceData(async (): Promise<Outcome<RecipeSubcategory[]>> => {
-    const list = await getRecipeSubCategories(category)
-    return list ? { ok: true, data: list } : { ok: false, message: '' }
-  }, [category])
+  const subcategories = useServiceData(() => getRecipeSubCategories(category), [category])
   return (
     <IonPage>
       <IonContent>

@@ -5,7 +5,7 @@ import { assetUrl } from '../core/assets'
 import { settings } from '../core/settings'
 import { useDevice, useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
-import { useServiceData } from '../core/useServiceData'
+import { NOT_ASKED, useServiceData } from '../core/useServiceData'
 import { getPremiumShareCode } from './api'
 import { PledgeVideoCard } from './PledgeVideoCard'
 import { ShareHero } from './ShareHero'
@@ -25,11 +25,11 @@ const Mark = ({ children }: { children: string }) => (
 export function PremiumShareScreen() {
   const user = useUser()
   const { copyText } = useDevice()
+  // Asked once per building of the screen, for whoever was signed in then.
+  const [member] = useState(user)
   const share = useServiceData(
-    async () => ({ ok: true as const, data: user ? await getPremiumShareCode(user) : null }),
-    // Once per building of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    async () => (member ? getPremiumShareCode(member) : NOT_ASKED),
+    [member],
   )
   const code = share.status === 'ready' ? share.data : null
   const [copies, setCopies] = useState(0)

@@ -8,6 +8,7 @@ import { authPlugin } from './plugins/auth'
 import { dbPlugin } from './plugins/db'
 import { mailPlugin, type MailTransport } from './plugins/mail'
 import { passwordsPlugin } from './plugins/passwords'
+import { uploadsPlugin, type UploadsOptions } from './plugins/uploads'
 import { charitiesRepository } from './repositories/charities'
 import { loyaltyRepository } from './repositories/loyalty'
 import { magazineRepository } from './repositories/magazine'
@@ -82,6 +83,8 @@ export type BuildOptions = {
   timeouts?: Partial<Timeouts>
   /** Password hashes computed at once, and how many may wait (defaults 2 and 64). */
   hashing?: { concurrency?: number; queue?: number }
+  /** Picture uploads read at once and waiting, and their size limit. */
+  uploads?: UploadsOptions
 }
 
 function loggerOptions(logger: BuildOptions['logger']): FastifyServerOptions['logger'] {
@@ -172,6 +175,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
     print: options.printMail === false ? () => {} : (line: string) => console.log(line),
   })
   await app.register(authPlugin)
+  await app.register(uploadsPlugin, options.uploads ?? {})
 
   await app.register(apiRoutes, { prefix: '/api2' })
   await app.register(websiteRoutes, { prefix: '/website' })

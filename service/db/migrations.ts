@@ -458,6 +458,13 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
       CREATE INDEX magazine_articles_category ON magazine_articles (category, published_at, id);
     `,
   },
+  {
+    name: 'sessions: the one that created the account',
+    sql: `
+      -- Such a session speaks for the member until a password is set (see plugins/auth).
+      ALTER TABLE sessions ADD COLUMN created_account INTEGER NOT NULL DEFAULT 0;
+    `,
+  },
 ]
 
 /** Runs every step not yet applied, each in its own transaction; returns how many ran. */

@@ -14,7 +14,8 @@ export type MemberRow = {
   created_at: string
 }
 
-export type Session = { tokenHash: string; passwordProved: boolean }
+/** `createdAccount`: this session signed the account up (see proving in plugins/auth). */
+export type Session = { tokenHash: string; passwordProved: boolean; createdAccount: boolean }
 
 export type CodePurpose = 'verify' | 'reset'
 export type AttemptKind = 'password' | CodePurpose
@@ -107,8 +108,13 @@ export type Members = {
 
   /** The one member check: the pair must belong together and the session be live, else null. */
   check(email: string, token: string): { member: MemberRow; session: Session } | null
+  /**
+   * The member of optional credentials, for what a reply marks as theirs (a favourite): never
+   * from an address alone, which anyone can send.
+   */
+  sessionMember(credentials: { email?: string; token?: string }): MemberRow | undefined
   /** A new random token for the member; only its hash is stored. */
-  startSession(memberId: number): string
+  startSession(memberId: number, options?: { createdAccount?: boolean }): string
   endSession(session: Session): void
   markPasswordProved(session: Session): void
 
@@ -147,14 +153,15 @@ export const membersRepository = fp(
       'INSERT INTO members (email, charity_id, signup_location, created_at) VALUES (?, ?, ?, ?)',
     )
     const bySession = db.prepare(
-      `SELECT m.*, s.token_hash, s.password_proved, s.last_seen_at FROM sessions s
+      `SELECT m.*, s.token_hash, s.password_proved, s.created_account, s.last_seen_at FROM sessions s
        JOIN members m ON m.id = s.member_id
        WHERE s.token_hash = ? AND m.email = ? AND s.last_seen_at > ?`,
     )
     const seen = db.prepare('UPDATE sessions SET last_seen_at = ? WHERE token_hash = ?')
     const insertSession = db.prepare(
-      `INSERT INTO sessions (token_hash, member_id, password_proved, created_at, last_seen_at)
-       VALUES (?, ?, 0, ?, ?)`,
+      `INSERT INTO sessions
+         (token_hash, member_id, password_proved, created_account, created_at, last_seen_at)
+       VALUES (?, ?, 0, ?, ?, ?)`,
     )
     const dropIdle = db.prepare('DELETE FROM sessions WHERE last_seen_at <= ?')
     // The new session always stays: it is the one the member is signing in with.
@@ -238,19 +245,32 @@ export const membersRepository = fp(
         if (!email || !token) return null
         const at = now()
         const row = bySession.get(sha256(token), normaliseEmail(email), at - SESSION_IDLE_MS) as
-          | (MemberRow & { token_hash: string; password_proved: number; last_seen_at: number })
+          | (MemberRow & {
+              token_hash: string
+              password_proved: number
+              created_account: number
+              last_seen_at: number
+            })
           | undefined
         if (!row) return null
-        const { token_hash, password_proved, last_seen_at, ...member } = row
+        const { token_hash, password_proved, created_account, last_seen_at, ...member } = row
         if (at - last_seen_at >= SEEN_GRANULARITY_MS) seen.run(at, token_hash)
-        return { member, session: { tokenHash: token_hash, passwordProved: password_proved === 1 } }
+        return {
+          member,
+          session: {
+            tokenHash: token_hash,
+            passwordProved: password_proved === 1,
+            createdAccount: created_account === 1,
+          },
+        }
       },
-      startSession(memberId) {
+      sessionMember: ({ email = '', token = '' }) => members.check(email, token)?.member,
+      startSession(memberId, { createdAccount = false } = {}) {
         const token = randomBytes(32).toString('base64url')
         const at = now()
         db.transaction(() => {
           const fresh = sha256(token)
-          insertSession.run(fresh, memberId, sqlTime(at), at)
+          insertSession.run(fresh, memberId, createdAccount ? 1 : 0, sqlTime(at), at)
           dropSurplus.run({ member: memberId, fresh, keep: SESSIONS_PER_MEMBER })
           dropIdle.run(at - SESSION_IDLE_MS)
         })()

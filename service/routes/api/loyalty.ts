@@ -1,8 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
-import type { FastifyReply, FastifyRequest } from 'fastify'
 import { Type } from 'typebox'
 import { failed, ok } from '../../envelope'
-import { passwordProved, signedIn } from '../../plugins/auth'
+import { signedIn } from '../../plugins/auth'
 import { pounds, type BookingKind } from '../../repositories/loyalty'
 import { CREDENTIALS, envelope, fields, LIMITS } from './schema'
 
@@ -14,14 +13,6 @@ const NO_CHARITY = 'Please choose the charity you support first.'
 export function wholeNumber(text: string): number | null {
   const trimmed = text.trim()
   return /^\d{1,9}$/.test(trimmed) ? Number(trimmed) : null
-}
-
-/**
- * The account moves money and tickets, and signing in needs only an e-mail address: its
- * operations also need the password proved on this session, as the app's account gate does.
- */
-async function requirePassword(request: FastifyRequest, reply: FastifyReply) {
-  if (!passwordProved(request)) return reply.send(failed(ENTER_PASSWORD))
 }
 
 const FUNDS = Type.Object({ pending: Type.Number(), available: Type.Number() })
@@ -65,13 +56,17 @@ const TICKETS = Type.Object({
 
 const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { loyalty } = app
-  const preHandler = [app.requireMember, requirePassword]
+  // The account moves money and tickets, and signing in needs only an e-mail address: every
+  // operation here needs a session that proves the account, as the app's account gate does.
+  const preHandler = app.requireProvingMember
+  const config = { proofMessage: ENTER_PASSWORD }
 
   app.post(
     '/getCLA',
     {
       schema: { body: fields(CREDENTIALS), response: { 200: envelope(ACCOUNT) } },
       preHandler,
+      config,
     },
     async (request) => ok(loyalty.account(signedIn(request).member.id)),
   )
@@ -86,6 +81,7 @@ const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
         },
       },
       preHandler,
+      config,
     },
     async (request) => {
       const vouchers = wholeNumber(request.body.amount)
@@ -110,6 +106,7 @@ const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
         },
       },
       preHandler,
+      config,
     },
     async (request) => {
       const { member } = signedIn(request)
@@ -132,6 +129,7 @@ const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: envelope(BOOKINGS) },
       },
       preHandler,
+      config,
     },
     async (request) => {
       const kind = KINDS.find((k) => k === request.body.type)
@@ -148,6 +146,7 @@ const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: envelope(Type.Null()) },
       },
       preHandler,
+      config,
     },
     async (request) => {
       const id = wholeNumber(request.body.bookingID)
@@ -166,6 +165,7 @@ const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: envelope(TICKETS) },
       },
       preHandler,
+      config,
     },
     async (request) => {
       const page = wholeNumber(request.body.page)
@@ -182,6 +182,7 @@ const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: envelope(Type.Object({ donated: Type.Integer() })) },
       },
       preHandler,
+      config,
     },
     async (request) => {
       const { member } = signedIn(request)

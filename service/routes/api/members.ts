@@ -131,7 +131,7 @@ const membersRoutes: FastifyPluginAsyncTypebox = async (app) => {
         app.loyalty.giveSignupTicket(member.id, location)
         return {
           member,
-          token: members.startSession(member.id),
+          token: members.startSession(member.id, { createdAccount: true }),
           code: members.issueCode(member.id, 'verify'),
         }
       })()

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify'
 import sharp from 'sharp'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { buildTestApp, loginWithPassword, post } from '../../test/helper'
-import { MAX_PICTURE_SIDE } from './pictures'
+import { MAX_PICTURE_SIDE } from '../../plugins/uploads'
 
 let app: FastifyInstance
 let member: { email: string; token: string }
@@ -135,7 +135,8 @@ describe('profile pictures', () => {
   })
 
   it('refuses a photo over the size limit', async () => {
-    const reply = await upload(Buffer.alloc(9 * 1024 * 1024, 1))
+    const jpegStart = Buffer.from([0xff, 0xd8, 0xff, 0xe0])
+    const reply = await upload(Buffer.concat([jpegStart, Buffer.alloc(9 * 1024 * 1024, 1)]))
     expect(reply).toMatchObject({ Status: 'Failed', Message: expect.stringContaining('too large') })
   })
 

@@ -1,14 +1,13 @@
-import multipart from '@fastify/multipart'
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type } from 'typebox'
 import { failed, ok, SIGN_IN_AGAIN } from '../../envelope'
-import { passwordProved, signedIn } from '../../plugins/auth'
+import { PASSWORD_FIRST, provesAccount, signedIn } from '../../plugins/auth'
 import { completeAddress, origin, userRecord, websiteBase } from '../../records'
 import { isEmail, normaliseEmail, type MemberRow } from '../../repositories/members'
 import { today } from '../../repositories/memberships'
 import { GIFT_TRIAL_DAYS, type FoundCode } from '../../repositories/premium'
 import { USER_RECORD } from './members'
-import { PICTURE_PATH, readUpload, savePicture, UPLOAD_LIMITS } from './pictures'
+import { NOT_JPEG, PICTURE_PATH } from '../../plugins/uploads'
 import { CREDENTIALS, envelope, fields, LIMITS } from './schema'
 
 export const INVALID_CODE = 'Code entered is invalid.'
@@ -21,7 +20,6 @@ export const GIFT_TAKEN = 'You have already taken up this gift.'
 export const ACCOUNT_EXISTS =
   'An account with this email address already exists. Please sign in to the app first, then enter your code again.'
 export const NOT_PREMIUM = 'Gift vouchers are shared by PREMIUM members.'
-const NOT_JPEG = 'Please choose a JPEG picture.'
 
 const CODE_PATTERN = /^[a-z0-9]{2,10}$/
 // Letters of any script, spaces, apostrophes (typed or typographic) and hyphens.
@@ -142,10 +140,12 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
         valid_to: m.valid_to,
       })
 
-      // A signed-in member: the pair must belong together.
+      // A signed-in member: the pair must belong together, and the session speak for the
+      // member, as the names given replace the member's own.
       if (token !== '') {
         const session = members.check(email, token)
         if (!session) return failed(SIGN_IN_AGAIN)
+        if (!provesAccount(session.member, session.session)) return failed(PASSWORD_FIRST)
         const refused = refusal(found, session.member)
         if (refused || !found) return failed(refused ?? UNKNOWN_CODE)
         const membership = premium.activate(found, session.member.id, fname, lname)
@@ -171,7 +171,7 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
           return {
             member: members.findById(member.id) ?? member,
             membership,
-            token: members.startSession(member.id),
+            token: members.startSession(member.id, { createdAccount: true }),
             verify: members.issueCode(member.id, 'verify'),
           }
         })()
@@ -199,12 +199,11 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/getPremiumShareCode',
     {
       schema: { querystring: fields(CREDENTIALS), response: { 200: envelope(SHARE_CODE) } },
-      preHandler: app.requireMember,
+      // The gift page names the member.
+      preHandler: app.requireProvingMember,
     },
     async (request) => {
       const { member } = signedIn(request)
-      // The gift page names the member, so only a session that proved the password gets it.
-      if (!passwordProved(request)) return failed('Please enter your password first.')
       if (!app.memberships.active(member.id)) return failed(NOT_PREMIUM)
       const share = premium.shareCode(member.id)
       return ok({
@@ -216,22 +215,18 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
   )
 
   // The membership card's picture, stored as the member's picture: multipart, `image` first.
-  await app.register(async (scope) => {
-    await scope.register(multipart, { limits: UPLOAD_LIMITS })
-    scope.post(
-      '/updateUserPremiumSignupPicture',
-      { schema: { response: { 200: envelope(Type.String()) } } },
-      async (request) => {
-        const upload = await readUpload(request, members)
-        if ('refusal' in upload) return failed(upload.refusal)
-        // Re-encoded: what the camera wrote (location, device) does not reach the card.
-        const name =
-          upload.picture && (await savePicture(app.pictures, upload.memberId, upload.picture))
-        if (!name) return failed(NOT_JPEG)
-        return ok(`${origin(request)}${PICTURE_PATH}${name}`, 'Your picture is saved.')
-      },
-    )
-  })
+  app.post(
+    '/updateUserPremiumSignupPicture',
+    { schema: { response: { 200: envelope(Type.String()) } } },
+    async (request, reply) => {
+      const upload = await app.uploads.readPicture(request, reply)
+      if ('refusal' in upload) return failed(upload.refusal)
+      // Re-encoded: what the camera wrote (location, device) does not reach the card.
+      const name = upload.picture && (await app.uploads.save(upload.memberId, upload.picture))
+      if (!name) return failed(NOT_JPEG)
+      return ok(`${origin(request)}${PICTURE_PATH}${name}`, 'Your picture is saved.')
+    },
+  )
 }
 
 export default premiumRoutes

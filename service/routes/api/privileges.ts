@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify'
 import QRCode from 'qrcode'
 import { Type } from 'typebox'
 import { failed, ok, SIGN_IN_AGAIN } from '../../envelope'
-import { passwordProved, signedIn } from '../../plugins/auth'
+import { PASSWORD_FIRST, proving, provesAccount, signedIn } from '../../plugins/auth'
 import { completeAddress, websiteBase } from '../../records'
 import type { MembershipRow } from '../../repositories/memberships'
 import type { ListedPrivilege, PrivilegeRow, PrivilegeSort } from '../../repositories/privileges'
@@ -97,10 +97,14 @@ export function verificationAddress(request: FastifyRequest, code: string): stri
 }
 
 const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  /** The member behind optional credentials: null when none were given, false when they fail. */
+  /**
+   * The member behind optional credentials: null when none were given, false when they fail.
+   * `proves`: whether the session may see the member's favourites.
+   */
   const optionalMember = (email = '', token = '') => {
     if (email === '' && token === '') return null
-    return app.members.check(email, token)?.member ?? false
+    const found = app.members.check(email, token)
+    return found ? { ...found.member, proves: provesAccount(found.member, found.session) } : false
   }
 
   app.get(
@@ -128,9 +132,10 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (member === false) return failed(SIGN_IN_AGAIN)
       const favourite = q.favourite === 'true'
       if (favourite && !member) return failed(SIGN_IN_AGAIN)
+      if (favourite && member && !member.proves) return failed(PASSWORD_FIRST)
       const sort = SORTS.find((s) => s === q.sort) ?? 'custom_order'
       const rows = app.privileges.list({
-        memberId: member ? member.id : null,
+        memberId: member && member.proves ? member.id : null,
         category: q.category?.trim() || 'all',
         keyword: (q.keyword ?? '').trim(),
         favourite,
@@ -166,7 +171,7 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
         querystring: fields({ ...CREDENTIALS, privilegeID: LIMITS.id }),
         response: { 200: envelope(Type.Boolean()) },
       },
-      preHandler: app.requireMember,
+      preHandler: app.requireProvingMember,
     },
     async (request) => {
       const id = Number(request.query.privilegeID)
@@ -186,7 +191,8 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
       preHandler: app.requireMember,
     },
     async (request) => {
-      const row = app.privileges.find(request.query.privilegeID, signedIn(request).member.id)
+      const reader = proving(request) ? signedIn(request).member.id : null
+      const row = app.privileges.find(request.query.privilegeID, reader)
       if (!row) return failed(NO_PRIVILEGE)
       const locations = app.privileges.locations(row.id)
       return ok({
@@ -223,12 +229,11 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
           ),
         },
       },
-      preHandler: app.requireMember,
+      // The code names the member to the venue.
+      preHandler: app.requireProvingMember,
     },
     async (request) => {
       const { member } = signedIn(request)
-      // The code names the member to the venue: only for a session that proved the password.
-      if (!passwordProved(request)) return failed('Please enter your password first.')
       const row = app.privileges.find(request.query.privilege, member.id)
       if (!row) return failed(NO_PRIVILEGE)
       const membership = app.memberships.active(member.id)
@@ -258,7 +263,7 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
         body: fields({ privilege: LIMITS.id, message: 50, rating: 1, ...CREDENTIALS }),
         response: { 200: EMPTY_ENVELOPE },
       },
-      preHandler: app.requireMember,
+      preHandler: app.requireProvingMember,
     },
     async (request) => {
       const { privilege, message, rating } = request.body
@@ -279,7 +284,7 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
         body: fields({ company: 50, ...CREDENTIALS }, { website: 50, notes: 50 }),
         response: { 200: EMPTY_ENVELOPE },
       },
-      preHandler: app.requireMember,
+      preHandler: app.requireProvingMember,
     },
     async (request) => {
       const { company, website = '', notes = '' } = request.body

@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type } from 'typebox'
 import { isPersonalName } from '../../../src/core/personalName'
 import { BUSY, failed, ok, tooManyAttempts } from '../../envelope'
-import { passwordProved, signedIn } from '../../plugins/auth'
+import { signedIn } from '../../plugins/auth'
 import { BusyError } from '../../plugins/passwords'
 import { CREDENTIALS, envelope, fields, LIMITS } from './schema'
 
@@ -30,10 +30,10 @@ const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/getUserDetails',
     {
       schema: { body: fields(CREDENTIALS), response: { 200: envelope(MEMBER_DETAILS) } },
-      preHandler: app.requireMember,
+      preHandler: app.requireProvingMember,
+      config: { proofMessage: PASSWORD_FIRST },
     },
     async (request) => {
-      if (!passwordProved(request)) return failed(PASSWORD_FIRST)
       const details = profile.details(signedIn(request).member.id)
       return details ? ok(details) : failed(PASSWORD_FIRST)
     },
@@ -51,10 +51,10 @@ const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
         }),
         response: NO_DATA,
       },
-      preHandler: app.requireMember,
+      preHandler: app.requireProvingMember,
+      config: { proofMessage: PASSWORD_FIRST },
     },
     async (request) => {
-      if (!passwordProved(request)) return failed(PASSWORD_FIRST)
       const { fname, lname, company } = request.body
       if (!isPersonalName(fname) || !isPersonalName(lname)) return failed(NAME_RULE)
       profile.setDetails(signedIn(request).member.id, {

@@ -12,7 +12,7 @@ import { uploadsPlugin, type UploadsOptions } from './plugins/uploads'
 import { charitiesRepository } from './repositories/charities'
 import { loyaltyRepository } from './repositories/loyalty'
 import { magazineRepository } from './repositories/magazine'
-import { membersRepository } from './repositories/members'
+import { CLIENT_LIMITS, membersRepository, type ClientLimits } from './repositories/members'
 import { membershipsRepository } from './repositories/memberships'
 import { messagesRepository } from './repositories/messages'
 import { premiumRepository } from './repositories/premium'
@@ -34,6 +34,7 @@ export type AppConfig = {
   distDir: string
   /** Origin for absolute addresses; null: the loopback name the request came by. */
   publicOrigin: string | null
+  limits: ClientLimits
 }
 
 declare module 'fastify' {
@@ -83,6 +84,8 @@ export type BuildOptions = {
   timeouts?: Partial<Timeouts>
   /** Password hashes computed at once, and how many may wait (defaults 2 and 64). */
   hashing?: { concurrency?: number; queue?: number }
+  /** Sign-ups and code guesses per client (defaults: CLIENT_LIMITS; generous in test mode). */
+  limits?: Partial<ClientLimits>
   /** Picture uploads read at once and waiting, and their size limit. */
   uploads?: UploadsOptions
 }
@@ -118,6 +121,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
     partnerHosts: (options.partnerHosts ?? [...DEFAULT_PARTNER_HOSTS]).map((h) => h.toLowerCase()),
     distDir: path.resolve(options.distDir ?? 'dist'),
     publicOrigin: options.publicOrigin ?? null,
+    limits: { ...CLIENT_LIMITS, ...options.limits },
   }
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts }
   const app = Fastify({

@@ -465,6 +465,17 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
       ALTER TABLE sessions ADD COLUMN created_account INTEGER NOT NULL DEFAULT 0;
     `,
   },
+  {
+    name: 'sign-ups per client',
+    sql: `
+      -- Accounts made (and verification mails sent) per client address, for the sign-up limit.
+      CREATE TABLE signups (
+        client TEXT NOT NULL,
+        at     INTEGER NOT NULL                      -- ms since the epoch
+      );
+      CREATE INDEX signups_client ON signups (client, at);
+    `,
+  },
 ]
 
 /** Runs every step not yet applied, each in its own transaction; returns how many ran. */

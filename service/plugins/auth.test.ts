@@ -17,16 +17,15 @@ let app: FastifyInstance
 let jpeg: Buffer
 let counter = 0
 
-async function signUp(): Promise<Credentials & { id: number }> {
+async function signUp(): Promise<Credentials> {
   counter += 1
   const email = `table.${counter}@heartvoy.test`
   const reply = await post(app, 'signup', { email, charity: '' })
-  const { token, ID } = reply.Data as { token: string; ID: number }
-  return { email, token, id: ID }
+  return { email, token: (reply.Data as { token: string }).token }
 }
 
 /** A fresh member of each kind; the first three are one account that has a password. */
-async function sessions(): Promise<Record<SessionKind, Credentials & { id: number }>> {
+async function sessions(): Promise<Record<SessionKind, Credentials>> {
   const member = await signUp()
   const code = await latestCode(app, member.email)
   const setup = await post(app, 'createPassword', { ...member, code, password: 'table-pass' })
@@ -34,14 +33,15 @@ async function sessions(): Promise<Record<SessionKind, Credentials & { id: numbe
   const address = await login(app, member.email)
   return {
     none: { ...member, token: 'no-such-session' },
-    address: { email: member.email, token: address.token, id: member.id },
+    address: { email: member.email, token: address.token },
     creating: await signUp(),
     proved: member,
   }
 }
 
 /** Everything stored about the member, from every table that names one. */
-function stored(memberId: number): unknown {
+function stored(email: string): unknown {
+  const memberId = app.members.findByEmail(email)?.id
   const tables = app.db
     .prepare(
       `SELECT m.name FROM sqlite_master m WHERE m.type = 'table' AND m.name <> 'sessions'
@@ -193,7 +193,8 @@ const ROWS: Row[] = [
 ]
 
 beforeAll(async () => {
-  app = await buildTestApp()
+  // Each row signs up fresh members from one client.
+  app = await buildTestApp({ limits: { signupsPerClient: 1_000 } })
   jpeg = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#e2574c' } })
     .jpeg()
     .toBuffer()
@@ -206,7 +207,7 @@ describe('who may act for a member', () => {
     const order: SessionKind[] = ['none', 'address', 'creating', 'proved']
     for (const [n, kind] of order.entries()) {
       const credentials = kinds[kind]
-      const before = stored(credentials.id)
+      const before = stored(credentials.email)
       const reply = envelopeOf(await send(credentials))
       const answer = answers[n]
       const where = `${kind}: ${reply.Message}`
@@ -215,7 +216,7 @@ describe('who may act for a member', () => {
         expect(reply.Message, where).toMatch(
           kind === 'none' ? 'Please sign in again.' : /Please enter your (membership )?password/,
         )
-        expect(stored(credentials.id), where).toEqual(before)
+        expect(stored(credentials.email), where).toEqual(before)
       } else if (answer === 'accepted') {
         expect(reply.Status, where).toBe('Success')
       } else {
@@ -255,9 +256,10 @@ describe('who may act for a member', () => {
 
   it('stops a creating session from speaking for the member once a password is set', async () => {
     const { creating } = await sessions()
-    const other = await login(app, creating.email)
+    const { token } = await login(app, creating.email)
     const code = await latestCode(app, creating.email)
-    await post(app, 'createPassword', { ...other, code, password: 'set-elsewhere' })
+    const setup = { email: creating.email, token, code, password: 'set-elsewhere' }
+    expect((await post(app, 'createPassword', setup)).Status).toBe('Success')
     const reply = envelopeOf(await get(app, 'selectCharity', { ...creating, charity: '2' }))
     expect(reply).toMatchObject({ Status: 'Failed', Message: PASSWORD_FIRST })
   })

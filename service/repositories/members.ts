@@ -46,6 +46,21 @@ export const ATTEMPT_MEMORY_MS = 24 * 60 * 60 * 1000
 export const CLIENT_LIMIT = 10
 export const CLIENT_WINDOW_MS = 15 * 60 * 1000
 
+/**
+ * Per client: how many accounts it may make (each mails a code) in a window, and how many wrong
+ * activation, gift or promo codes are free before each guess waits as wrong passwords do.
+ */
+export type ClientLimits = {
+  signupsPerClient: number
+  signupWindowMs: number
+  freeCodeGuesses: number
+}
+export const CLIENT_LIMITS: ClientLimits = {
+  signupsPerClient: 20,
+  signupWindowMs: 60 * 60 * 1000,
+  freeCodeGuesses: FREE_ATTEMPTS,
+}
+
 /** Mails of one purpose to one address: at most MAIL_LIMIT in MAIL_WINDOW_MS. */
 export const MAIL_LIMIT = 3
 export const MAIL_WINDOW_MS = 15 * 60 * 1000
@@ -54,9 +69,9 @@ const RESET_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
 const UNSEEN = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u
 
 /** How long the next attempt waits after `failures` recent failures. */
-export function pauseAfter(failures: number): number {
-  if (failures < FREE_ATTEMPTS) return 0
-  return Math.min(LONGEST_PAUSE_MS, FIRST_PAUSE_MS * 2 ** (failures - FREE_ATTEMPTS))
+export function pauseAfter(failures: number, free = FREE_ATTEMPTS): number {
+  if (failures < free) return 0
+  return Math.min(LONGEST_PAUSE_MS, FIRST_PAUSE_MS * 2 ** (failures - free))
 }
 
 /**
@@ -132,6 +147,13 @@ export type Members = {
    * see each other's attempts, so no more than the limit are ever judged.
    */
   beginAttempt(email: string, kind: AttemptKind, client: string): Attempt
+  /**
+   * The same for a guessed activation, gift or promo code, counted per client. A right code
+   * does not clear the count: one known code must not buy more guesses.
+   */
+  beginCodeGuess(client: string): Attempt
+  /** Counts an account the client makes now; the wait when it has made its share already. */
+  countSignup(client: string): { allowed: true } | { allowed: false; waitMs: number }
 
   findPromo(code: string): { code: string; description: string } | undefined
 }
@@ -202,8 +224,18 @@ export const membersRepository = fp(
        WHERE email = ? AND kind = ? AND at > ?`,
     )
     const clientFailures = db.prepare(
-      'SELECT count(*) AS n, min(at) AS oldest FROM failed_attempts WHERE client = ? AND at > ?',
+      `SELECT count(*) AS n, min(at) AS oldest FROM failed_attempts
+       WHERE client = ? AND at > ? AND kind <> 'code'`,
     )
+    const codeGuesses = db.prepare(
+      `SELECT count(*) AS n, max(at) AS latest FROM failed_attempts
+       WHERE client = ? AND at > ? AND kind = 'code'`,
+    )
+    const signupsSince = db.prepare(
+      'SELECT count(*) AS n, min(at) AS oldest FROM signups WHERE client = ? AND at > ?',
+    )
+    const insertSignup = db.prepare('INSERT INTO signups (client, at) VALUES (?, ?)')
+    const forgetSignups = db.prepare('DELETE FROM signups WHERE at <= ?')
     const insertFailure = db.prepare(
       'INSERT INTO failed_attempts (email, kind, at, client) VALUES (?, ?, ?, ?)',
     )
@@ -220,6 +252,8 @@ export const membersRepository = fp(
     // What has ended while the service was stopped.
     dropIdle.run(now() - SESSION_IDLE_MS)
     forgetOld.run(now() - ATTEMPT_MEMORY_MS)
+    const limits = app.config.limits
+    forgetSignups.run(now() - limits.signupWindowMs)
 
     const members: Members = {
       findByEmail: (email) => byEmail.get(normaliseEmail(email)) as MemberRow | undefined,
@@ -342,6 +376,32 @@ export const membersRepository = fp(
           },
           release: () => void deleteFailure.run(id),
         }
+      },
+
+      beginCodeGuess(client) {
+        const at = now()
+        const mine = codeGuesses.get(client, at - ATTEMPT_MEMORY_MS) as {
+          n: number
+          latest: number | null
+        }
+        const waitMs =
+          mine.latest === null ? 0 : mine.latest + pauseAfter(mine.n, limits.freeCodeGuesses) - at
+        if (waitMs > 0) return { allowed: false, waitMs }
+        const id = insertFailure.run('', 'code', at, client).lastInsertRowid
+        const forget = () => void deleteFailure.run(id)
+        return { allowed: true, succeed: forget, release: forget }
+      },
+      countSignup(client) {
+        const at = now()
+        const made = signupsSince.get(client, at - limits.signupWindowMs) as {
+          n: number
+          oldest: number | null
+        }
+        if (made.n >= limits.signupsPerClient && made.oldest !== null)
+          return { allowed: false, waitMs: made.oldest + limits.signupWindowMs - at }
+        insertSignup.run(client, at)
+        if (made.n === 0) forgetSignups.run(at - limits.signupWindowMs)
+        return { allowed: true }
       },
 
       findPromo: (code) =>

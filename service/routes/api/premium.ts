@@ -1,6 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type } from 'typebox'
-import { failed, ok, SIGN_IN_AGAIN } from '../../envelope'
+import { failed, ok, SIGN_IN_AGAIN, tooManyAttempts, tooManySignups } from '../../envelope'
 import { PASSWORD_FIRST, provesAccount, signedIn } from '../../plugins/auth'
 import { completeAddress, origin, userRecord, websiteBase } from '../../records'
 import { isEmail, normaliseEmail, type MemberRow } from '../../repositories/members'
@@ -57,6 +57,18 @@ class CodeTaken extends Error {}
 const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db, members, premium } = app
 
+  /**
+   * The code, looked up as one guess of this client's: while the client is held back, not even
+   * a right code is judged. An unknown code counts against the client.
+   */
+  function guess(code: string, client: string): { refusal: string } | { found: FoundCode | null } {
+    const attempt = members.beginCodeGuess(client)
+    if (!attempt.allowed) return { refusal: tooManyAttempts(attempt.waitMs) }
+    const found = premium.find(code)
+    if (found) attempt.succeed()
+    return { found }
+  }
+
   /** The code's refusal for this member (or visitor), or null when it may be used. */
   function refusal(found: FoundCode | null, member: MemberRow | undefined): string | null {
     if (!found) return UNKNOWN_CODE
@@ -101,7 +113,9 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const code = request.body.code.trim().toLowerCase()
       if (!CODE_PATTERN.test(code)) return failed(INVALID_CODE)
-      const found = premium.find(code)
+      const guessed = guess(code, request.ip)
+      if ('refusal' in guessed) return failed(guessed.refusal)
+      const { found } = guessed
       const user = (request.body.user ?? '').trim()
       const refused = refusal(found, user ? members.findByEmail(user) : undefined)
       if (refused || !found) return failed(refused ?? UNKNOWN_CODE)
@@ -131,7 +145,9 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!NAME_PATTERN.test(lname)) return failed('Please enter a valid last name.')
       const code = request.body.code.trim().toLowerCase()
       if (!CODE_PATTERN.test(code)) return failed(INVALID_CODE)
-      const found = premium.find(code)
+      const guessed = guess(code, request.ip)
+      if ('refusal' in guessed) return failed(guessed.refusal)
+      const { found } = guessed
 
       const membershipOf = (m: NonNullable<ReturnType<typeof premium.activate>>) => ({
         type: m.type,
@@ -164,6 +180,8 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
       try {
         created = db.transaction(() => {
           if (members.findByEmail(address)) throw new CodeTaken(ACCOUNT_EXISTS)
+          const signup = members.countSignup(request.ip)
+          if (!signup.allowed) throw new CodeTaken(tooManySignups(signup.waitMs))
           const member = members.create(address, null, 'app')
           const membership = premium.activate(found, member.id, fname, lname)
           if (!membership) throw new CodeTaken(found.kind === 'gift' ? GIFT_TAKEN : USED_CODE)

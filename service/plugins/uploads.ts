@@ -74,10 +74,16 @@ class Refused extends Error {}
 
 export const uploadsPlugin = fp<UploadsOptions>(
   async (app, { concurrency = 3, queue = 8, maxBytes = MAX_UPLOAD_BYTES }) => {
-    // One byte over the limit tells "too large" from "exactly the limit".
+    // The size is counted below, while reading: a file the reader cut off itself would go on
+    // being read, and thrown away, to the end of the body.
     await app.register(multipart, {
-      limits: { fileSize: maxBytes + 1, files: 1, fields: 4, fieldSize: MAX_FIELD_BYTES, parts: 5 },
-      throwFileSizeLimit: false,
+      limits: {
+        fileSize: Number.MAX_SAFE_INTEGER,
+        files: 1,
+        fields: 4,
+        fieldSize: MAX_FIELD_BYTES,
+        parts: 5,
+      },
     })
     // Each reading upload holds up to one file in memory: only a few at once.
     const run = boundedQueue(concurrency, queue)

@@ -2,8 +2,12 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type } from 'typebox'
 import { failed, ok } from '../../envelope'
 import { signedIn } from '../../plugins/auth'
+import { replyCache } from '../../replyCache'
 import { pounds, type BookingKind } from '../../repositories/loyalty'
 import { CREDENTIALS, envelope, fields, LIMITS } from './schema'
+
+/** Serialized accounts kept, the most recently read; a long one is about 150 KB. */
+const ACCOUNTS_KEPT = 64
 
 export const ENTER_PASSWORD = 'Please enter your membership password again to use your account.'
 const KINDS: readonly BookingKind[] = ['upcoming', 'past', 'cancelled']
@@ -60,6 +64,7 @@ const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // operation here needs a session that proves the account, as the app's account gate does.
   const preHandler = app.requireProvingMember
   const config = { proofMessage: ENTER_PASSWORD }
+  const accounts = replyCache<Buffer>(ACCOUNTS_KEPT)
 
   app.post(
     '/getCLA',
@@ -68,7 +73,14 @@ const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
       preHandler,
       config,
     },
-    async (request) => ok(loyalty.account(signedIn(request).member.id)),
+    async (request, reply) => {
+      const { member } = signedIn(request)
+      // A long account is hundreds of kilobytes: made once per change, not per request.
+      const body = accounts.get(String(member.id), loyalty.accountVersion(member.id), () =>
+        Buffer.from(reply.serialize(ok(loyalty.account(member.id))) as string),
+      )
+      return reply.type('application/json; charset=utf-8').send(body as never)
+    },
   )
 
   app.post(

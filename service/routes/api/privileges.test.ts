@@ -126,6 +126,25 @@ describe('getPremiumPrivileges', () => {
     expect((await list({ favourite: 'true' })).rows).toEqual([])
   })
 
+  it('answers a kept listing until the catalogue changes, flags as the member’s own', async () => {
+    const [first] = (await list()).rows
+    await get(app, 'favouritePremiumPrivilegeToggle', {
+      ...premium,
+      privilegeID: String(first!.ID),
+    })
+    const visitor = { email: '', token: '' }
+    expect((await list({}, visitor)).rows[0]).toMatchObject({ ID: first!.ID, favourite: false })
+    expect((await list()).rows[0]).toMatchObject({ ID: first!.ID, favourite: true })
+    app.db.prepare('UPDATE privileges SET title = ? WHERE id = ?').run('Renamed offer', first!.ID)
+    expect((await list({}, visitor)).rows[0]).toMatchObject({ title: 'Renamed offer' })
+    expect((await list()).rows[0]).toMatchObject({ title: 'Renamed offer', favourite: true })
+    await get(app, 'favouritePremiumPrivilegeToggle', {
+      ...premium,
+      privilegeID: String(first!.ID),
+    })
+    expect((await list()).rows[0]).toMatchObject({ favourite: false })
+  })
+
   it.each([
     ['an unknown privilege', '999999'],
     ['a key that is not a number', 'abc'],

@@ -5,7 +5,8 @@ import QRCode from 'qrcode'
 import { Type } from 'typebox'
 import { failed, ok, SIGN_IN_AGAIN } from '../../envelope'
 import { PASSWORD_FIRST, proving, provesAccount, signedIn } from '../../plugins/auth'
-import { completeAddress, websiteBase } from '../../records'
+import { completeAddress, origin, websiteBase } from '../../records'
+import { replyCache, successBody } from '../../replyCache'
 import type { MembershipRow } from '../../repositories/memberships'
 import type { ListedPrivilege, PrivilegeRow, PrivilegeSort } from '../../repositories/privileges'
 import { CREDENTIALS, EMPTY_ENVELOPE, envelope, fields, LIMITS } from './schema'
@@ -96,7 +97,14 @@ export function verificationAddress(request: FastifyRequest, code: string): stri
   return `${websiteBase(request)}/premium-verify/${code}`
 }
 
+/** Listings kept serialized, by filter: the app asks for a handful of them. */
+const LISTINGS_KEPT = 64
+
 const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const listings = replyCache<{
+    entries: { id: number; plain: string; flagged: string }[]
+    body: Buffer
+  }>(LISTINGS_KEPT)
   /**
    * The member behind optional credentials: null when none were given, false when they fail.
    * `proves`: whether the session may see the member's favourites.
@@ -126,24 +134,41 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: envelope(Type.Array(LISTED)) },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const q = request.query
       const member = optionalMember(q.email, q.token)
       if (member === false) return failed(SIGN_IN_AGAIN)
       const favourite = q.favourite === 'true'
       if (favourite && !member) return failed(SIGN_IN_AGAIN)
       if (favourite && member && !member.proves) return failed(PASSWORD_FIRST)
-      const sort = SORTS.find((s) => s === q.sort) ?? 'custom_order'
-      const rows = app.privileges.list({
-        memberId: member && member.proves ? member.id : null,
+      const filter = {
         category: q.category?.trim() || 'all',
         keyword: (q.keyword ?? '').trim(),
-        favourite,
         country: q.country?.trim() || 'all',
-        sort,
+        sort: SORTS.find((s) => s === q.sort) ?? 'custom_order',
         plus: q.plus === '1',
+      } as const
+      // The listing is the same for everyone but the favourite flags: each entry is kept
+      // serialized both ways, and a reply is the member's choice of them, joined.
+      const key = JSON.stringify([origin(request), filter])
+      const listing = listings.get(key, app.privileges.version(), () => {
+        const rows = app.privileges.list({ ...filter, memberId: null, favourite: false })
+        const entries = rows.map((row) => ({
+          id: row.id,
+          plain: JSON.stringify(listed(request, { ...row, favourite: 0 })),
+          flagged: JSON.stringify(listed(request, { ...row, favourite: 1 })),
+        }))
+        return { entries, body: successBody(`[${entries.map((e) => e.plain).join(',')}]`) }
       })
-      return ok(rows.map((row) => listed(request, row)))
+      const favourites = member && member.proves ? app.privileges.favouriteIds(member.id) : null
+      let body = listing.body
+      if (favourite || (favourites && favourites.size > 0)) {
+        const mine = favourites ?? new Set<number>()
+        const entries = favourite ? listing.entries.filter((e) => mine.has(e.id)) : listing.entries
+        const data = entries.map((e) => (mine.has(e.id) ? e.flagged : e.plain)).join(',')
+        body = successBody(`[${data}]`)
+      }
+      return reply.type('application/json; charset=utf-8').send(body as never)
     },
   )
 

@@ -141,8 +141,11 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   app.decorate('config', config)
   app.decorate('now', options.clock ?? (() => new Date()))
 
+  // Members reach the service over https only: browsers are told to keep to it.
+  const https = config.publicOrigin?.startsWith('https:') ?? false
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff')
+    if (https) reply.header('Strict-Transport-Security', 'max-age=31536000')
     const area = areaOf(request.url)
     if (area === 'api' || area === 'dev') {
       reply.header('Cache-Control', 'no-store')

@@ -122,7 +122,7 @@ const ROWS: Row[] = [
   ],
   [
     'premiumPrivilegeSuggestion',
-    (c) => post(app, 'premiumPrivilegeSuggestion', { ...c, company: 'Corner Café' }),
+    (c) => post(app, 'premiumPrivilegeSuggestion', { ...c, company: 'Corner Cafe' }),
     SPEAKS,
   ],
   [
@@ -167,7 +167,11 @@ const ROWS: Row[] = [
   // Open to the address alone, as the screens before the password need them.
   ['getUserStats', (c) => get(app, 'getUserStats', c), ANY_SESSION],
   ['doesUserHavePremium', (c) => post(app, 'doesUserHavePremium', c), ANY_SESSION_JUDGED],
-  ['getPremiumMembershipDetails', (c) => get(app, 'getPremiumMembershipDetails', c), ANY_SESSION_JUDGED],
+  [
+    'getPremiumMembershipDetails',
+    (c) => get(app, 'getPremiumMembershipDetails', c),
+    ANY_SESSION_JUDGED,
+  ],
   ['getUserPicture', (c) => post(app, 'getUserPicture', c), ANY_SESSION],
   [
     'updateUserCurrency',
@@ -248,8 +252,11 @@ describe('who may act for a member', () => {
     expect(await flagged(kinds.proved)).toEqual([1])
     // A detail reply's favourite comes from the session's token, never from a bare address.
     const details = async ({ email, token = '' }: { email: string; token?: string }) =>
-      ((await get(app, 'getCharityDetails', { id: '2', email, token })).Data as { favourite: boolean })
-        .favourite
+      (
+        (await get(app, 'getCharityDetails', { id: '2', email, token })).Data as {
+          favourite: boolean
+        }
+      ).favourite
     expect(await details({ email: kinds.proved.email })).toBe(false)
     expect(await details(kinds.address)).toBe(true)
   })

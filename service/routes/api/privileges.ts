@@ -7,6 +7,8 @@ import { failed, ok, SIGN_IN_AGAIN } from '../../envelope'
 import { PASSWORD_FIRST, proving, provesAccount, signedIn } from '../../plugins/auth'
 import { completeAddress, origin, websiteBase } from '../../records'
 import { replyCache, successBody } from '../../replyCache'
+import { isWebsite, storedText } from '../../text'
+import { isSuggestionNote, VENUE_NAME } from '../../../src/privileges/rules'
 import type { MembershipRow } from '../../repositories/memberships'
 import type { ListedPrivilege, PrivilegeRow, PrivilegeSort } from '../../repositories/privileges'
 import { CREDENTIALS, EMPTY_ENVELOPE, envelope, fields, LIMITS } from './schema'
@@ -291,13 +293,14 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
       preHandler: app.requireProvingMember,
     },
     async (request) => {
-      const { privilege, message, rating } = request.body
+      const { privilege, rating } = request.body
+      const message = storedText(request.body.message)
       const stars = Number(rating)
       if (!/^[1-5]$/.test(rating)) return failed('Please choose one to five stars.')
-      if (message.trim().length < 6) return failed('Please write at least six characters.')
+      if (message.length < 6) return failed('Please write at least six characters.')
       const row = app.privileges.findById(Number(privilege))
       if (!row) return failed(NO_PRIVILEGE)
-      app.privileges.addReview(signedIn(request).member.id, row.id, stars, message.trim())
+      app.privileges.addReview(signedIn(request).member.id, row.id, stars, message)
       return ok(undefined, 'Thank you for your review.')
     },
   )
@@ -312,13 +315,18 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
       preHandler: app.requireProvingMember,
     },
     async (request) => {
-      const { company, website = '', notes = '' } = request.body
-      if (company.trim() === '') return failed('Please name the venue or retailer.')
-      app.privileges.addSuggestion(signedIn(request).member.id, {
-        company: company.trim(),
-        website: website.trim(),
-        notes: notes.trim(),
-      })
+      // The form's own rules, for whatever else sends the operation.
+      const company = storedText(request.body.company)
+      const website = storedText(request.body.website ?? '')
+      const notes = storedText(request.body.notes ?? '', { lines: true })
+      if (company === '') return failed('Please name the venue or retailer.')
+      if (!VENUE_NAME.test(company))
+        return failed('Venue names may hold letters, spaces and full stops only.')
+      if (website !== '' && !isWebsite(website))
+        return failed('Please give the website as an address such as www.example.org.')
+      if (!isSuggestionNote(notes))
+        return failed('Additional information must be 2 to 50 characters long.')
+      app.privileges.addSuggestion(signedIn(request).member.id, { company, website, notes })
       return ok(undefined, 'Thank you for your suggestion.')
     },
   )

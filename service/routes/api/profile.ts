@@ -4,8 +4,11 @@ import { isPersonalName } from '../../../src/core/personalName'
 import { BUSY, failed, ok, tooManyAttempts } from '../../envelope'
 import { signedIn } from '../../plugins/auth'
 import { BusyError } from '../../plugins/passwords'
+import { storedText } from '../../text'
 import { CREDENTIALS, envelope, fields, LIMITS } from './schema'
 
+/** The company name is only carried through for the website's invoices, bounded. */
+const COMPANY_LENGTH = 100
 const PASSWORD_FIRST = 'Please enter your password to see and change your details.'
 const NAME_RULE =
   'Names may hold letters, spaces, apostrophes and hyphens only, 2 to 50 characters each.'
@@ -60,7 +63,7 @@ const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
       profile.setDetails(signedIn(request).member.id, {
         first_name: fname,
         last_name: lname,
-        company_name: company,
+        company_name: storedText(company).slice(0, COMPANY_LENGTH),
       })
       return ok(null, 'Your details have been updated.')
     },

@@ -23,7 +23,7 @@ export function RecipeDetailScreen() {
   const [favourite, setFavourite] = useState<boolean | null>(null)
 
   const recipe = useServiceData(async (): Promise<Outcome<Prepared>> => {
-    const record = await getRecipeDetails(id, store.user?.email ?? '')
+    const record = await getRecipeDetails(id, store.user?.email ?? '', store.user?.token)
     if (!record) return { ok: false, message: '' }
     return {
       ok: true,

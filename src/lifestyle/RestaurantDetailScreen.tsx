@@ -45,7 +45,7 @@ export function RestaurantDetailScreen() {
 
   const details = useServiceData(
     async (): Promise<Outcome<RestaurantDetails>> => {
-      const record = await getRestaurantDetails(id, store.user?.email ?? '')
+      const record = await getRestaurantDetails(id, store.user?.email ?? '', store.user?.token)
       return record ? { ok: true, data: record } : { ok: false, message: '' }
     },
     // Once per opening: a sign-in through the dialog does not load the record again.

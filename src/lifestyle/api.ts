@@ -121,13 +121,16 @@ export async function getRestaurants(bestfor: string): Promise<RestaurantList | 
   return readRestaurantList(reply.Data)
 }
 
+/** The favourite flag is the signed-in member's: the service reads it from the token. */
 export async function getRestaurantDetails(
   id: string,
   email: string,
+  token = '',
 ): Promise<RestaurantDetails | null> {
   const reply = await callService('getRestaurantDetails', [
     ['id', id],
     ['email', email],
+    ['token', token],
   ])
   log('getRestaurantDetails', reply.body)
   return readRestaurantDetails(reply.Data)
@@ -237,10 +240,11 @@ export async function getRecipesByCategory(category: string, user: Member) {
   return readRecipeList(reply.Data)
 }
 
-export async function getRecipeDetails(id: string, email: string) {
+export async function getRecipeDetails(id: string, email: string, token = '') {
   const reply = await callService('getRecipeDetails', [
     ['id', id],
     ['email', email],
+    ['token', token],
   ])
   log('getRecipeDetails', reply.body)
   return readRecipeDetails(reply.Data)

@@ -141,7 +141,7 @@ export function PremiumActivationScreen() {
       return
     }
     setMembership(result.membership)
-    if (!store.user && result.user) await store.login(result.user)
+    if (!store.user && result.user) await store.login(result.user, { createdAccount: true })
     else await store.setUserPremium(true)
   }
 
@@ -196,7 +196,12 @@ export function PremiumActivationScreen() {
                         : null
                     }
                     error={activationError}
-                    onActivate={(fields) => void activate(fields)}
+                    // The names given replace the member's own: the password comes first.
+                    onActivate={(fields) =>
+                      store.user
+                        ? store.whenSpeaking(() => void activate(fields))
+                        : void activate(fields)
+                    }
                   />
                 </IonCard>
               ) : (

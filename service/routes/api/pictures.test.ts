@@ -5,6 +5,7 @@ import { Readable } from 'node:stream'
 import type { FastifyInstance } from 'fastify'
 import sharp from 'sharp'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { BUSY } from '../../envelope'
 import { buildTestApp, loginWithPassword, post } from '../../test/helper'
 import { MAX_PICTURE_SIDE } from '../../plugins/uploads'
 
@@ -221,5 +222,40 @@ describe('reading uploads', () => {
     expect(reply).toMatchObject({ Status: 'Failed', Message: expect.stringContaining(message) })
     // Besides what the streams in between hold: a few chunks, against the 1 MB sent.
     expect(read).toBeLessThanOrEqual(most + 8 * CHUNK)
+  })
+
+  it('reads only so many uploads at once and turns the next away without reading it', async () => {
+    const one = await buildTestApp({ uploads: { concurrency: 1, queue: 0, maxBytes: LIMIT } })
+    const boundary = '----heartvoy'
+    const headers = { 'content-type': `multipart/form-data; boundary=${boundary}` }
+    const head = `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const slow = one.inject({
+      method: 'POST',
+      url: '/api2/updateUserPicture',
+      headers,
+      payload: Readable.from(
+        (async function* () {
+          yield Buffer.concat([Buffer.from(head), Buffer.from([0xff, 0xd8, 0xff, 0xe0])])
+          await held
+          yield Buffer.from(`\r\n--${boundary}--\r\n`)
+        })(),
+      ),
+    })
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    const next = await one.inject({
+      method: 'POST',
+      url: '/api2/updateUserPicture',
+      headers,
+      payload: Buffer.from(`${head}\xff\xd8\xff\r\n--${boundary}--\r\n`, 'latin1'),
+    })
+    expect(next.json()).toEqual({ Status: 'Failed', Message: BUSY })
+    release()
+    expect((await slow).json()).toMatchObject({
+      Status: 'Failed',
+      Message: 'Please sign in again.',
+    })
+    await one.close()
   })
 })

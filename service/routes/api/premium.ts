@@ -145,10 +145,6 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!NAME_PATTERN.test(lname)) return failed('Please enter a valid last name.')
       const code = request.body.code.trim().toLowerCase()
       if (!CODE_PATTERN.test(code)) return failed(INVALID_CODE)
-      const guessed = guess(code, request.ip)
-      if ('refusal' in guessed) return failed(guessed.refusal)
-      const { found } = guessed
-
       const membershipOf = (m: NonNullable<ReturnType<typeof premium.activate>>) => ({
         type: m.type,
         gifter: m.gifter,
@@ -157,11 +153,14 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
       })
 
       // A signed-in member: the pair must belong together, and the session speak for the
-      // member, as the names given replace the member's own.
+      // member, as the names given replace the member's own. Only then is the code judged.
       if (token !== '') {
         const session = members.check(email, token)
         if (!session) return failed(SIGN_IN_AGAIN)
         if (!provesAccount(session.member, session.session)) return failed(PASSWORD_FIRST)
+        const guessed = guess(code, request.ip)
+        if ('refusal' in guessed) return failed(guessed.refusal)
+        const { found } = guessed
         const refused = refusal(found, session.member)
         if (refused || !found) return failed(refused ?? UNKNOWN_CODE)
         const membership = premium.activate(found, session.member.id, fname, lname)
@@ -174,6 +173,9 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!isEmail(address) || !MAILBOX_PATTERN.test(address) || address.length > 50)
         return failed('Please enter a valid email address.')
       if (members.findByEmail(address)) return failed(ACCOUNT_EXISTS)
+      const guessed = guess(code, request.ip)
+      if ('refusal' in guessed) return failed(guessed.refusal)
+      const { found } = guessed
       const refused = refusal(found, undefined)
       if (refused || !found) return failed(refused ?? UNKNOWN_CODE)
       let created

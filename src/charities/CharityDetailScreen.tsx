@@ -50,8 +50,8 @@ export function CharityDetailScreen() {
     // The charity receives the member's donations: only once the password is proved.
     store.whenSpeaking(() => {
       const member = store.user ?? user
-      void selectCharity(text(page.ID), member).then((ok) => {
-        if (!ok) return
+      void selectCharity(text(page.ID), member).then((selected) => {
+        if (!selected.ok) return
         setSelectedHere(true)
         void store.updateCharity({ ID: page.ID, name: page.name, logo: page.logo })
       })

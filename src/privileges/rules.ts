@@ -1,4 +1,5 @@
-import type { MembershipDetails, PremiumTier, PrivilegeRecord } from './api'
+import type { MembershipDetails } from '../access'
+import type { PremiumTier, PrivilegeRecord } from './api'
 
 /** Letters, white space, full stops, [ \ ] ^ _ and the backtick. */
 export const VENUE_NAME = /^[A-Za-z\s.[\\\]^_`]{1,50}$/

@@ -3,6 +3,7 @@ import { defineConfig } from 'vite'
 import { iconsParseLater } from './scripts/icons-parse-later.ts'
 import { iconsPerModule } from './scripts/icons-per-module.ts'
 import { lazyIonic } from './scripts/lazy-ionic.ts'
+import { offlineApp } from './scripts/offline-app.ts'
 import { ionicOneMode } from './scripts/ionic-one-mode.ts'
 import { ionicStartHelpers } from './scripts/ionic-start-helpers.ts'
 import { precompress } from './scripts/precompress.ts'
@@ -30,6 +31,7 @@ export default defineConfig({
     ionicOneMode(),
     iconsParseLater(),
     startPage(),
+    ...offlineApp(),
     precompress(),
   ],
   define: {

@@ -1,0 +1,55 @@
+/** How long the page's own loading must have been quiet before the worker may install. */
+export const QUIET_MS = 2000
+/** Pictures that keep arriving (a carousel, say) do not hold the worker back longer than this. */
+export const LATEST_MS = 10_000
+
+type Scope = {
+  serviceWorker?: { register: (url: string, options: { scope: string }) => Promise<unknown> }
+  observeResources: (seen: () => void) => () => void
+  setTimeout: (run: () => void, ms: number) => unknown
+  clearTimeout: (timer: unknown) => void
+}
+
+function browserScope(): Scope {
+  return {
+    serviceWorker: navigator.serviceWorker,
+    observeResources(seen) {
+      if (typeof PerformanceObserver === 'undefined') return () => {}
+      const observer = new PerformanceObserver(seen)
+      observer.observe({ type: 'resource' })
+      return () => observer.disconnect()
+    },
+    setTimeout: (run, ms) => window.setTimeout(run, ms),
+    clearTimeout: (timer) => window.clearTimeout(timer as number),
+  }
+}
+
+/**
+ * Registers the worker that lets the app start without a connection, once the first screen has
+ * finished loading what it draws: its install fetches the start files again, and they must not
+ * compete with the first screen's own.
+ */
+export function startOfflineWorker(scope: Scope = browserScope()): void {
+  const worker = scope.serviceWorker
+  if (!worker) return
+  let quiet: unknown
+  let latest: unknown
+  let stopObserving = () => {}
+  let done = false
+  const register = () => {
+    if (done) return
+    done = true
+    stopObserving()
+    scope.clearTimeout(quiet)
+    scope.clearTimeout(latest)
+    // A browser that refuses (private mode, say) still runs the app, just not offline.
+    worker.register('/sw.js', { scope: '/' }).catch(() => undefined)
+  }
+  const restart = () => {
+    scope.clearTimeout(quiet)
+    quiet = scope.setTimeout(register, QUIET_MS)
+  }
+  latest = scope.setTimeout(register, LATEST_MS)
+  stopObserving = scope.observeResources(restart)
+  restart()
+}

@@ -1,0 +1,82 @@
+import type { Page, Response } from '@playwright/test'
+import { expect, openApp, test, visiblePage } from './fixtures'
+
+// The other journeys block the worker so that each sees the build as served; this one is about it.
+test.use({ serviceWorkers: 'allow' })
+
+const UNREACHABLE = "We can't reach Heartvoy right now. Please check your connection."
+
+async function expectShell(page: Page) {
+  await expect(page.locator('.hv-header')).toBeVisible()
+  await expect(page.locator('ion-tab-bar')).toBeVisible()
+  await expect(page.getByRole('status').filter({ hasText: UNREACHABLE })).toBeVisible()
+}
+
+test('the app starts offline from its worker, says the service cannot be reached, and recovers', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000)
+  const serviceReplies: Response[] = []
+  context.on('response', (response) => {
+    const { pathname } = new URL(response.url())
+    if (pathname.startsWith('/api2/') || pathname.startsWith('/website/'))
+      serviceReplies.push(response)
+  })
+
+  await openApp(page, '/home')
+  // The worker registers once the first screen has loaded what it draws, then claims the page.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 30_000,
+  })
+  // Lazy screens seen once online are kept for later.
+  await page.goto('/charity-category/animals')
+  await expect(visiblePage(page).getByText(/^Showing \d+ out of [\d,]+ charities$/)).toBeVisible()
+  await page.goto('/charity-categories')
+  await expect(visiblePage(page).getByPlaceholder('Search by charity name')).toBeVisible()
+  expect(await page.request.get('/website/').then((r) => r.ok())).toBe(true)
+
+  await context.setOffline(true)
+  await page.goto('/home')
+  await expectShell(page)
+  await page.goto('/charity-category/animals')
+  await page.reload()
+  await expectShell(page)
+  await expect(visiblePage(page).getByText(/^Showing \d+/)).toHaveCount(0)
+
+  // Nothing of the service or the website is answered from a cache.
+  const offlineReply = await page.evaluate(() =>
+    fetch('/api2/getAppVersion').then(
+      (r) => `answered ${r.status}`,
+      () => 'failed',
+    ),
+  )
+  expect(offlineReply).toBe('failed')
+  const cached = await page.evaluate(async () => {
+    const urls: string[] = []
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url)
+    }
+    return urls
+  })
+  expect(cached.length).toBeGreaterThan(0)
+  expect(cached.filter((url) => /\/(?:api2|website|__dev)\//.test(new URL(url).pathname))).toEqual(
+    [],
+  )
+
+  // Nor is the website's page: it cannot open at all.
+  const other = await context.newPage()
+  await expect(other.goto('/website/')).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/)
+  await other.close()
+
+  // Back online, the next action reaches the service without a reload.
+  await page.goto('/charity-categories')
+  await context.setOffline(false)
+  const field = visiblePage(page).getByPlaceholder('Search by charity name')
+  await field.fill('Hospice')
+  await field.press('Enter')
+  await expect(visiblePage(page).getByText(/^Showing \d+ out of [\d,]+ charities$/)).toBeVisible()
+
+  expect(serviceReplies.length).toBeGreaterThan(0)
+  expect(serviceReplies.filter((r) => r.fromServiceWorker()).map((r) => r.url())).toEqual([])
+})

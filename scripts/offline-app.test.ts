@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest'
+import { NOT_THE_APP, startEntries, themeColour } from './offline-app'
+
+const entry = (url: string) => ({ url, revision: url.startsWith('bundle/') ? null : 'r1', size: 1 })
+
+describe('what the worker precaches', () => {
+  const files: Record<string, string> = {
+    'index.html':
+      '<script type="module" src="/bundle/start-A1.js"></script><link rel="preload" as="style" href="/bundle/start-B2.css"><img src="/assets/charity-hands.png">',
+    'bundle/start-A1.js':
+      'const logo="/assets/agoda-logo.png";import("./Lazy-C3.js");const p=assetUrl("icon/favicon.png")',
+    'bundle/start-B2.css': '.x{background:url(/assets/hearts-pattern.png)}',
+    'bundle/Lazy-C3.js': 'const big="/assets/gallery.jpg"',
+  }
+  const all = [
+    ...Object.keys(files),
+    'assets/charity-hands.png',
+    'assets/agoda-logo.png',
+    'assets/logo.png',
+    'assets/hearts-pattern.png',
+    'assets/icon/favicon.png',
+    'assets/gallery.jpg',
+  ].map(entry)
+  const kept = startEntries(all, (url) => files[url]!).map((e) => e.url)
+
+  it.each([
+    ['index.html', true],
+    ['bundle/start-A1.js', true],
+    ['bundle/start-B2.css', true],
+    ['assets/charity-hands.png', true],
+    ['assets/agoda-logo.png', true],
+    ['assets/hearts-pattern.png', true],
+    ['assets/icon/favicon.png', true],
+    // Used only by a lazy screen: cached when that screen opens.
+    ['bundle/Lazy-C3.js', false],
+    ['assets/gallery.jpg', false],
+    // Its name is only the end of another's.
+    ['assets/logo.png', false],
+  ])('%s: %s', (url, precached) => {
+    expect(kept.includes(url)).toBe(precached)
+  })
+})
+
+describe('addresses the worker leaves to the network', () => {
+  it.each([
+    ['/api2/getAppVersion', true],
+    ['/api2', true],
+    ['/website/', true],
+    ['/website/charities/1', true],
+    ['/__dev/mailbox', true],
+    ['/home', false],
+    ['/charity/12', false],
+    ['/api2x', false],
+    ['/websites', false],
+  ])('%s: %s', (pathname, network) => {
+    expect(NOT_THE_APP.some((pattern) => pattern.test(pathname))).toBe(network)
+  })
+})
+
+describe('theme colours', () => {
+  const css = ':root {\n  --ion-color-primary: #B8352B;\n  --ion-color-primary-rgb: 1, 2, 3;\n}'
+  it('reads a colour and refuses a theme without it', () => {
+    expect(themeColour(css, '--ion-color-primary')).toBe('#b8352b')
+    expect(() => themeColour(css, '--ion-background-color')).toThrow(/--ion-background-color/)
+  })
+})

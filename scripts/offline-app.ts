@@ -22,7 +22,7 @@ export const NOT_THE_APP = [/^\/api2(?:\/|$)/, /^\/website(?:\/|$)/, /^\/__dev(?
 /** The value of one custom property in the theme's stylesheet. */
 export function themeColour(css: string, name: string): string {
   const found = new RegExp(`${name}:\\s*(#[0-9a-fA-F]{3,8})\\s*;`).exec(css)
-  if (!found) throw new Error(`The theme sets no ${name}.`)
+  if (!found?.[1]) throw new Error(`The theme sets no ${name}.`)
   return found[1].toLowerCase()
 }
 

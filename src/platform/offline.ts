@@ -33,7 +33,6 @@ export function startOfflineWorker(scope: Scope = browserScope()): void {
   const worker = scope.serviceWorker
   if (!worker) return
   let quiet: unknown
-  let latest: unknown
   let stopObserving = () => {}
   let done = false
   const register = () => {
@@ -49,7 +48,7 @@ export function startOfflineWorker(scope: Scope = browserScope()): void {
     scope.clearTimeout(quiet)
     quiet = scope.setTimeout(register, QUIET_MS)
   }
-  latest = scope.setTimeout(register, LATEST_MS)
+  const latest = scope.setTimeout(register, LATEST_MS)
   stopObserving = scope.observeResources(restart)
   restart()
 }

@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { assetUrl } from '../core/assets'
-import { useUser } from '../core/UserContext'
+import { useDevice, useUser } from '../core/UserContext'
 import { getUserPicture, ProfilePictureSection } from '../profile'
 import { BusyOverlay } from '../ui/BusyOverlay'
 import { WaitingSpinner } from '../ui/StateViews'
@@ -36,6 +36,11 @@ export function MembershipCard(props: CardInputs) {
   const [qr, setQr] = useState('')
   const code = useRef('')
   const alive = useRef(true)
+  const { keepScreenAwake } = useDevice()
+  const shown = membership !== null
+
+  // A venue's scan must not meet a dimmed screen.
+  useEffect(() => (shown ? keepScreenAwake() : undefined), [shown, keepScreenAwake])
 
   const showCard = useCallback(async () => {
     const details = await getPremiumMembershipDetails(user)

@@ -1,3 +1,5 @@
+import { isNativePlatform } from './native'
+
 /** How long the page's own loading must have been quiet before the worker may install. */
 export const QUIET_MS = 2000
 /** Pictures that keep arriving (a carousel, say) do not hold the worker back longer than this. */
@@ -12,7 +14,8 @@ type Scope = {
 
 function browserScope(): Scope {
   return {
-    serviceWorker: navigator.serviceWorker,
+    // The native shells carry the app's files themselves.
+    serviceWorker: isNativePlatform() ? undefined : navigator.serviceWorker,
     observeResources(seen) {
       if (typeof PerformanceObserver === 'undefined') return () => {}
       const observer = new PerformanceObserver(seen)

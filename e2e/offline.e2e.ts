@@ -24,14 +24,28 @@ test('the app starts offline from its worker, says the service cannot be reached
       serviceReplies.push(response)
   })
 
-  await openApp(page, '/home')
-  // The worker registers once the first screen has loaded what it draws, then claims the page.
+  // The first start opens a deep link: its screen's files load before there is a worker.
+  await openApp(page, '/charity-category/animals')
+  await expect(visiblePage(page).getByText(/^Showing \d+ out of [\d,]+ charities$/)).toBeVisible()
+  // The worker registers once the first screen has loaded what it draws, then claims the page
+  // and keeps what the page loaded before it.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
     timeout: 30_000,
   })
-  // Lazy screens seen once online are kept for later.
-  await page.goto('/charity-category/animals')
-  await expect(visiblePage(page).getByText(/^Showing \d+ out of [\d,]+ charities$/)).toBeVisible()
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const loaded = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((url) => new URL(url).pathname.startsWith('/bundle/'))
+        const missing = []
+        for (const url of loaded) if (!(await caches.match(url))) missing.push(url)
+        return { loaded: loaded.length > 2, missing }
+      }),
+    )
+    .toEqual({ loaded: true, missing: [] })
+  // A lazy screen opened with the worker in place is kept as it loads.
   await page.goto('/charity-categories')
   await expect(visiblePage(page).getByPlaceholder('Search by charity name')).toBeVisible()
   expect(await page.request.get('/website/').then((r) => r.ok())).toBe(true)

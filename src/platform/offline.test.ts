@@ -4,12 +4,22 @@ import { LATEST_MS, QUIET_MS, startOfflineWorker } from './offline'
 function fakeScope(register = vi.fn(async () => ({}))) {
   let seen = () => {}
   const stop = vi.fn()
+  const postMessage = vi.fn()
   return {
     register,
     stop,
+    postMessage,
     resourceLoaded: () => seen(),
     scope: {
-      serviceWorker: { register },
+      serviceWorker: { register, ready: Promise.resolve({ active: { postMessage } }) },
+      loaded: () => [
+        `${location.origin}/bundle/start-A1.js`,
+        `${location.origin}/bundle/Carousel-B2.js`,
+        `${location.origin}/assets/logo.png`,
+        `${location.origin}/api2/getAppVersion`,
+        `${location.origin}/website/pictures/member-7.jpg`,
+        'https://cdn.example.org/bundle/other.js',
+      ],
       observeResources: (listener: () => void) => {
         seen = listener
         return stop
@@ -36,6 +46,22 @@ describe('startOfflineWorker', () => {
     expect(fake.stop).toHaveBeenCalled()
     vi.advanceTimersByTime(LATEST_MS)
     expect(fake.register).toHaveBeenCalledTimes(1)
+  })
+
+  it("hands the worker the files this start loaded before it was there, the app's own only", async () => {
+    const fake = fakeScope()
+    startOfflineWorker(fake.scope)
+    await vi.advanceTimersByTimeAsync(QUIET_MS)
+    expect(fake.postMessage).toHaveBeenCalledWith({
+      type: 'CACHE_URLS',
+      payload: {
+        urlsToCache: [
+          `${location.origin}/bundle/start-A1.js`,
+          `${location.origin}/bundle/Carousel-B2.js`,
+          `${location.origin}/assets/logo.png`,
+        ],
+      },
+    })
   })
 
   it('does not wait longer than its limit for pictures that keep coming', () => {

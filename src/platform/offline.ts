@@ -5,9 +5,16 @@ export const QUIET_MS = 2000
 /** Pictures that keep arriving (a carousel, say) do not hold the worker back longer than this. */
 export const LATEST_MS = 10_000
 
+type Registration = { active: { postMessage: (message: unknown) => void } | null }
+
 type Scope = {
-  serviceWorker?: { register: (url: string, options: { scope: string }) => Promise<unknown> }
+  serviceWorker?: {
+    register: (url: string, options: { scope: string }) => Promise<unknown>
+    ready: Promise<Registration>
+  }
   observeResources: (seen: () => void) => () => void
+  /** Addresses of the files the page has loaded so far. */
+  loaded: () => string[]
   setTimeout: (run: () => void, ms: number) => unknown
   clearTimeout: (timer: unknown) => void
 }
@@ -22,6 +29,7 @@ function browserScope(): Scope {
       observer.observe({ type: 'resource' })
       return () => observer.disconnect()
     },
+    loaded: () => performance.getEntriesByType('resource').map((entry) => entry.name),
     setTimeout: (run, ms) => window.setTimeout(run, ms),
     clearTimeout: (timer) => window.clearTimeout(timer as number),
   }
@@ -46,6 +54,15 @@ export function startOfflineWorker(scope: Scope = browserScope()): void {
     scope.clearTimeout(latest)
     // A browser that refuses (private mode, say) still runs the app, just not offline.
     worker.register('/sw.js', { scope: '/' }).catch(() => undefined)
+    // What this start loaded before the worker was there: the lazy files and pictures of the
+    // first screen, kept now so that the next start offline has them too.
+    void worker.ready.then(({ active }) => {
+      const urlsToCache = scope.loaded().filter((address) => {
+        const url = new URL(address, location.href)
+        return url.origin === location.origin && /^\/(?:bundle|assets)\//.test(url.pathname)
+      })
+      active?.postMessage({ type: 'CACHE_URLS', payload: { urlsToCache } })
+    })
   }
   const restart = () => {
     scope.clearTimeout(quiet)

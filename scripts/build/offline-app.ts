@@ -14,7 +14,7 @@ import path from 'node:path'
 import type { Plugin } from 'vite'
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa'
 
-const root = path.resolve(import.meta.dirname, '..')
+const root = path.resolve(import.meta.dirname, '../..')
 
 /** Addresses outside the app: never answered with its page, never cached. */
 export const NOT_THE_APP = [/^\/api2(?:\/|$)/, /^\/website(?:\/|$)/, /^\/__dev(?:\/|$)/]

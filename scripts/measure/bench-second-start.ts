@@ -3,15 +3,15 @@
 // profile served by the local service; the three starts of a run follow one another, so their
 // medians compare.
 //
-//   npx tsx scripts/bench-second-start.ts [--runs 7] [--net none|fast4g|slow4g] [--no-build]
+//   npx tsx scripts/measure/bench-second-start.ts [--runs 7] [--net none|fast4g|slow4g] [--no-build]
 import { execFileSync } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 import { parseArgs } from 'node:util'
 import { chromium, type BrowserContext } from '@playwright/test'
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser'
-import { startService } from '../e2e/service'
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser'
+import { startService } from '../../e2e/service'
 
 const SELECTOR = 'ion-tab-bar'
 const CPU_SLOWDOWN = 4
@@ -114,7 +114,7 @@ if (process.argv[1] === import.meta.filename) {
       'no-build': { type: 'boolean', default: false },
     },
   })
-  const root = path.resolve(import.meta.dirname, '..')
+  const root = path.resolve(import.meta.dirname, '../..')
   if (!values['no-build'])
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
   const service = await startService()

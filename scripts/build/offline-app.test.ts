@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { NOT_THE_APP, startEntries, themeColour } from './offline-app'
+import { NOT_A_SCREEN, startEntries, themeColour } from './offline-app'
 
 const entry = (url: string) => ({ url, revision: url.startsWith('bundle/') ? null : 'r1', size: 1 })
 
@@ -41,19 +41,22 @@ describe('what the worker precaches', () => {
   })
 })
 
-describe('addresses the worker leaves to the network', () => {
+describe("addresses opened in the window that get the app's page from the worker", () => {
   it.each([
-    ['/api2/getAppVersion', true],
-    ['/api2', true],
-    ['/website/', true],
-    ['/website/charities/1', true],
-    ['/__dev/mailbox', true],
-    ['/home', false],
-    ['/charity/12', false],
-    ['/api2x', false],
-    ['/websites', false],
-  ])('%s: %s', (pathname, network) => {
-    expect(NOT_THE_APP.some((pattern) => pattern.test(pathname))).toBe(network)
+    ['/home', true],
+    ['/charity/12', true],
+    ['/charity-search/St.%20John', true],
+    ['/api2x', true],
+    ['/websites', true],
+    ['/api2/getAppVersion', false],
+    ['/api2', false],
+    ['/website/', false],
+    ['/website/charities/1', false],
+    ['/__dev/mailbox', false],
+    ['/assets/logo.png', false],
+    ['/bundle/start-A1.js', false],
+  ])('%s: %s', (pathname, shell) => {
+    expect(NOT_A_SCREEN.some((pattern) => pattern.test(pathname))).toBe(!shell)
   })
 })
 

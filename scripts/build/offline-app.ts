@@ -17,7 +17,9 @@ import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa'
 const root = path.resolve(import.meta.dirname, '../..')
 
 /** Addresses outside the app: never answered with its page, never cached. */
-export const NOT_THE_APP = [/^\/api2(?:\/|$)/, /^\/website(?:\/|$)/, /^\/__dev(?:\/|$)/]
+const NOT_THE_APP = [/^\/api2(?:\/|$)/, /^\/website(?:\/|$)/, /^\/__dev(?:\/|$)/]
+/** Opened in the window, these are files, not screens: as the service does, no page for them. */
+export const NOT_A_SCREEN = [...NOT_THE_APP, /^\/(?:assets|bundle)\//]
 
 /** The value of one custom property in the theme's stylesheet. */
 export function themeColour(css: string, name: string): string {
@@ -121,7 +123,7 @@ export function offlineApp(): Plugin[] {
         skipWaiting: true,
         clientsClaim: true,
         navigateFallback: 'index.html',
-        navigateFallbackDenylist: NOT_THE_APP,
+        navigateFallbackDenylist: NOT_A_SCREEN,
         runtimeCaching: [
           {
             // Lazy screens' files; a name never changes meaning, so the cached copy is final.

@@ -45,7 +45,7 @@ test('the app starts offline from its worker, says the service cannot be reached
       }),
     )
     .toEqual({ loaded: true, missing: [] })
-  // A lazy screen opened with the worker in place is kept as it loads.
+  // Pictures of a screen opened with the worker in place are kept as they load.
   await page.goto('/charity-categories')
   await expect(visiblePage(page).getByPlaceholder('Search by charity name')).toBeVisible()
   expect(await page.request.get('/website/').then((r) => r.ok())).toBe(true)
@@ -57,6 +57,10 @@ test('the app starts offline from its worker, says the service cannot be reached
   await page.reload()
   await expectShell(page)
   await expect(visiblePage(page).getByText(/^Showing \d+/)).toHaveCount(0)
+  // A screen never opened online opens too: the worker keeps all of the build's code.
+  await page.locator('ion-tab-button', { hasText: 'FREE' }).click()
+  await expect(page).toHaveURL(/\/free$/)
+  await expect(visiblePage(page).getByRole('heading', { name: 'FREE', exact: true })).toBeVisible()
 
   // Nothing of the service or the website is answered from a cache.
   const offlineReply = await page.evaluate(() =>

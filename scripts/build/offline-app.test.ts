@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { NOT_A_SCREEN, startEntries, themeColour } from './offline-app'
+import { NOT_A_SCREEN, precacheEntries, themeColour } from './offline-app'
 
 const entry = (url: string) => ({ url, revision: url.startsWith('bundle/') ? null : 'r1', size: 1 })
 
@@ -21,7 +21,7 @@ describe('what the worker precaches', () => {
     'assets/icon/favicon.png',
     'assets/gallery.jpg',
   ].map(entry)
-  const kept = startEntries(all, (url) => files[url]!).map((e) => e.url)
+  const kept = precacheEntries(all, (url) => files[url]!).map((e) => e.url)
 
   it.each([
     ['index.html', true],
@@ -31,8 +31,8 @@ describe('what the worker precaches', () => {
     ['assets/agoda-logo.png', true],
     ['assets/hearts-pattern.png', true],
     ['assets/icon/favicon.png', true],
-    // Used only by a lazy screen: cached when that screen opens.
-    ['bundle/Lazy-C3.js', false],
+    // A lazy screen's code is kept, its pictures once they are drawn.
+    ['bundle/Lazy-C3.js', true],
     ['assets/gallery.jpg', false],
     // Its name is only the end of another's.
     ['assets/logo.png', false],

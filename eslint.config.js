@@ -86,6 +86,7 @@ const DEVICE_FUNCTIONS = {
     'openMailComposer',
     'shareLink',
     'copyText',
+    'keepScreenAwake',
   ],
   message: 'Take device functions from useDevice() in core/UserContext.',
 }

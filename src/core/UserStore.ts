@@ -71,6 +71,8 @@ export type Device = {
   openMailComposer: (email: string) => void
   shareLink: (link: string) => Promise<void>
   copyText: (text: string) => Promise<void>
+  /** Keeps the screen lit until the returned function is called. */
+  keepScreenAwake: () => () => void
 }
 
 export class UserStore {
@@ -93,6 +95,7 @@ export class UserStore {
       openMailComposer: deps.openMailComposer ?? platform.openMailComposer,
       shareLink: deps.shareLink ?? platform.shareLink,
       copyText: deps.copyText ?? platform.copyText,
+      keepScreenAwake: deps.keepScreenAwake ?? platform.keepScreenAwake,
     }
   }
 

@@ -33,6 +33,7 @@ describe('device functions', () => {
     'openMailComposer',
     'shareLink',
     'copyText',
+    'keepScreenAwake',
   ])('%s comes to a view from useDevice, not from the platform module', async (name) => {
     expect(await platformImportRules(name)).toContain('no-restricted-imports')
     expect(await platformImportRules(name, 'src/ui/fixture.tsx')).toContain('no-restricted-imports')

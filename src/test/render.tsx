@@ -65,6 +65,7 @@ function recordedDevice() {
     openMailComposer: vi.fn<Device['openMailComposer']>(),
     shareLink: vi.fn<Device['shareLink']>(async () => undefined),
     copyText: vi.fn<Device['copyText']>(async () => undefined),
+    keepScreenAwake: vi.fn<Device['keepScreenAwake']>(() => () => {}),
   } satisfies Device
 }
 
@@ -90,6 +91,7 @@ export function resetDevice() {
   device.isIos.mockReturnValue(false)
   device.shareLink.mockResolvedValue(undefined)
   device.copyText.mockResolvedValue(undefined)
+  device.keepScreenAwake.mockReturnValue(() => {})
 }
 
 export function createTestStore() {

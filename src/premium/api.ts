@@ -1,8 +1,8 @@
 import { asObject, flag, num, text } from '../core/read'
 import { callService, credentials, isSuccess } from '../core/service'
-import { websiteUrl } from '../core/settings'
 import { readUserRecord, type UserRecord } from '../core/UserStore'
 import { log } from '../core/log'
+import { outcomeOf, type Outcome } from '../core/useServiceData'
 
 /** What a confirmed activation code grants. */
 export type ActivationCodeDetails = {
@@ -119,13 +119,11 @@ export async function getUserPicture(user: UserRecord): Promise<string> {
 export async function updateUserPremiumSignupPicture(
   user: UserRecord,
   picture: Blob,
-): Promise<{ ok: true; address: string } | Refusal> {
+): Promise<Outcome<string>> {
   const reply = await callService('updateUserPremiumSignupPicture', credentials(user), {
     image: picture,
   })
-  return isSuccess(reply)
-    ? { ok: true, address: text(reply.Data) }
-    : { ok: false, message: reply.Message }
+  return outcomeOf(reply, (data) => text(data))
 }
 
 /** PremiumScreen's rule: a member only when the service says so in Data too. */
@@ -145,5 +143,3 @@ export async function getPremiumShareCode(user: UserRecord): Promise<ShareCode |
   const reply = await callService('getPremiumShareCode', credentials(user))
   return readShareCode(reply.Data)
 }
-
-export const DEFAULT_PICTURE = websiteUrl('/images/user_profile_images/profile_default.jpg')

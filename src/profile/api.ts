@@ -62,12 +62,8 @@ export async function getUserPicture(user: Member): Promise<string | null> {
   return isSuccess(reply) ? text(reply.Data) : null
 }
 
-export type PictureUpload = { ok: true; address: string } | { ok: false; message: string }
-
-export async function updateUserPicture(user: Member, image: Blob): Promise<PictureUpload> {
+export async function updateUserPicture(user: Member, image: Blob): Promise<Outcome<string>> {
   const reply = await callService('updateUserPicture', credentials(user), { image })
   log('updateUserPicture', reply.body)
-  return isSuccess(reply)
-    ? { ok: true, address: text(reply.Data) }
-    : { ok: false, message: reply.Message }
+  return outcomeOf(reply, (data) => text(data))
 }

@@ -10,9 +10,6 @@ export const ProfileEditScreen = lazyNamed(screens, 'ProfileEditScreen')
 export const ProfilePictureSection = lazy(async () => ({
   default: (await import('./ProfilePictureSection')).ProfilePictureSection,
 }))
-/** The cropper, loaded with its library only when a dialog first shows it. */
-export const CropDialog = lazy(async () => ({ default: (await import('./CropDialog')).CropDialog }))
-export type { CropDialogProps } from './CropDialog'
 
 /** The member's picture address; the profile's service calls load with the first use. */
 export async function getUserPicture(

@@ -1,4 +1,3 @@
-import { lazy } from 'react'
 import { lazyNamed } from '../core/lazyNamed'
 
 // What other areas and the shell may use of sign-in and access.
@@ -8,7 +7,5 @@ export const PremiumGateScreen = lazyNamed(screens, 'PremiumGateScreen')
 export { HostedSignUpDialog } from './HostedSignUpDialog'
 export { ProfileButton } from './ProfileButton'
 // Its dialog and the modal it stands on come with it, only where a profile shows it.
-export const CurrencyPicker = lazy(async () => ({
-  default: (await import('./CurrencyPicker')).CurrencyPicker,
-}))
+export const CurrencyPicker = lazyNamed(() => import('./CurrencyPicker'), 'CurrencyPicker')
 export { getPremiumStatus } from './api'

@@ -1,6 +1,7 @@
+import { lazyNamed } from '../core/lazyNamed'
 import { IonCard } from '@ionic/react'
 import { openOutline } from 'ionicons/icons'
-import { lazy, Suspense } from 'react'
+import { Suspense } from 'react'
 import { websiteUrl } from '../core/settings'
 import { useServiceData } from '../core/useServiceData'
 import { LazyCarousel } from '../ui/LazyCarousel'
@@ -11,7 +12,7 @@ import { useDevice } from '../core/UserContext'
 import { IonIcon } from '../ui/lazyIonic'
 
 // A slide's code (and the date formatting it needs) comes with the carousel, not with the screen.
-const WinnerSlide = lazy(async () => ({ default: (await import('./WinnerSlide')).WinnerSlide }))
+const WinnerSlide = lazyNamed(() => import('./WinnerSlide'), 'WinnerSlide')
 
 const PRIZE_DRAW_PAGE = '/luxury-prize-draw'
 

@@ -1,4 +1,3 @@
-import { lazy } from 'react'
 import { lazyNamed } from '../core/lazyNamed'
 
 // What other areas and the shell may use of the profile. The shell imports this file for the
@@ -7,9 +6,10 @@ const screens = () => import('./screens')
 export const ProfileEditScreen = lazyNamed(screens, 'ProfileEditScreen')
 
 /** The picture card, loaded with the first screen that shows it. */
-export const ProfilePictureSection = lazy(async () => ({
-  default: (await import('./ProfilePictureSection')).ProfilePictureSection,
-}))
+export const ProfilePictureSection = lazyNamed(
+  () => import('./ProfilePictureSection'),
+  'ProfilePictureSection',
+)
 
 /** The member's picture address; the profile's service calls load with the first use. */
 export async function getUserPicture(

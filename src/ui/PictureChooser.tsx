@@ -1,5 +1,6 @@
+import { lazyNamed } from '../core/lazyNamed'
 import { IonButton } from '@ionic/react'
-import { lazy, Suspense, useRef, useState, type ChangeEvent } from 'react'
+import { Suspense, useRef, useState, type ChangeEvent } from 'react'
 import { websiteUrl } from '../core/settings'
 import type { Outcome } from '../core/useServiceData'
 import { ClosableDialog } from './ClosableDialog'
@@ -7,7 +8,7 @@ import { FailureCard, WaitingSpinner } from './StateViews'
 import './PictureChooser.css'
 
 // The cropper and its library arrive only when a member picks a photo.
-const CropDialog = lazy(async () => ({ default: (await import('./CropDialog')).CropDialog }))
+const CropDialog = lazyNamed(() => import('./CropDialog'), 'CropDialog')
 
 /** The website's picture for a member who has none. */
 export const DEFAULT_PICTURE_PATH = '/images/user_profile_images/profile_default.jpg'

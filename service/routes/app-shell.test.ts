@@ -4,7 +4,7 @@ import path from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { precompressDir } from '../../scripts/precompress'
+import { precompressDir } from '../../scripts/build/precompress'
 import { buildTestApp } from '../test/helper'
 
 const INDEX = `<!doctype html><title>Heartvoy app</title>${'<p>start</p>'.repeat(200)}`

@@ -53,3 +53,24 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
   Named.displayName = `Lazy(${name})`
   return Named as M[K]
 }
+
+type ServiceCall = (...args: never[]) => Promise<unknown>
+
+/**
+ * A service call of an area whose module loads with the first call. An area's index exports
+ * its calls this way, so they stay out of the start file that imports every index.
+ */
+export function callOnFirstUse<M extends Record<K, ServiceCall>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] {
+  // Code that cannot be fetched is a request that cannot reach the service: it never settles.
+  return ((...args: Parameters<M[K]>) =>
+    load().then(
+      (module) => module[name](...args),
+      () => {
+        reportUnreachable()
+        return new Promise<never>(() => {})
+      },
+    )) as M[K]
+}

@@ -1,6 +1,6 @@
 import { IonCard } from '@ionic/react'
 import { Suspense, type Ref } from 'react'
-import { lazyNamed } from '../core/lazyNamed'
+import { callOnFirstUse, lazyNamed } from '../core/lazyNamed'
 import { useServiceData } from '../core/useServiceData'
 import { useNearViewport } from '../ui/WhenNear'
 import './prizeDraw.css'
@@ -9,10 +9,8 @@ import './WinnersCarousel.css'
 // The card's code (carousel, slides, icons) arrives only when its place comes near the screen.
 const WinnersCard = lazyNamed(() => import('./WinnersCard'), 'WinnersCard')
 
-async function drawnPrizes() {
-  const list = await (await import('./api')).getDrawnCompetitionPrizes()
-  return list ? { ok: true as const, data: list } : { ok: false as const, message: '' }
-}
+// The request goes out with the screen; the operations' module loads for it.
+const drawnPrizes = callOnFirstUse(() => import('./api'), 'getDrawnCompetitionPrizes')
 
 /**
  * The card's room, drawn with the card's own lines but unseen, so that nothing below moves

@@ -1,17 +1,15 @@
 import { IonCard } from '@ionic/react'
 import type { UserRecord } from '../core/UserStore'
 import { useServiceData } from '../core/useServiceData'
+import { getUserPicture } from '../profile'
 import { PictureChooser } from '../ui/PictureChooser'
 import { WaitingBar } from '../ui/StateViews'
-import { getUserPicture, updateUserPremiumSignupPicture } from './api'
+import { updateUserPremiumSignupPicture } from './api'
 import './SignupPictureCard.css'
 
 /** Asks a new PREMIUM member for the picture the membership card shows. */
 export function SignupPictureCard({ user }: { user: UserRecord }) {
-  const picture = useServiceData(
-    async () => ({ ok: true as const, data: await getUserPicture(user) }),
-    [user],
-  )
+  const picture = useServiceData(() => getUserPicture(user), [user])
 
   return (
     <IonCard className="hv-signup-picture">

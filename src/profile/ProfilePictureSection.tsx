@@ -19,10 +19,7 @@ type Props = {
 
 /** "Your profile picture": the current picture, and a new one picked, cropped and uploaded. */
 export function ProfilePictureSection({ user, onUpdate }: Props) {
-  const loaded = useServiceData(async () => {
-    const address = await getUserPicture(user)
-    return address === null ? { ok: false, message: LOAD_FAILURE } : { ok: true, data: address }
-  }, [user])
+  const loaded = useServiceData(() => getUserPicture(user), [user])
 
   return (
     <IonCard className="hv-picture-section">

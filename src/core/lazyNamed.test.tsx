@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { Suspense, useState } from 'react'
 import { expect, it, vi } from 'vitest'
-import { lazyNamed } from './lazyNamed'
+import { callOnFirstUse, lazyNamed } from './lazyNamed'
 import { onServiceUnreachable } from './service'
 
 function Greeting({ name }: { name: string }) {
@@ -44,5 +44,20 @@ it('code that cannot load keeps the fallback and tells the shell; the next tap l
   fireEvent.pointerDown(screen.getByText(/Redraw/))
   expect(await screen.findByText('Hello Ada')).toBeInTheDocument()
   expect(load).toHaveBeenCalledTimes(1)
+  stop()
+})
+
+it('a call whose module cannot load never settles, and tells the shell', async () => {
+  const unreachable = vi.fn()
+  const stop = onServiceUnreachable(unreachable)
+  const call = callOnFirstUse(
+    () => Promise.reject<{ ask: () => Promise<string> }>(new TypeError('Failed to fetch')),
+    'ask',
+  )
+  const settled = vi.fn()
+  call().then(settled, settled)
+  await new Promise((resolve) => setTimeout(resolve, 20))
+  expect(unreachable).toHaveBeenCalledTimes(1)
+  expect(settled).not.toHaveBeenCalled()
   stop()
 })

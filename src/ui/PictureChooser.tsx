@@ -11,7 +11,7 @@ import './PictureChooser.css'
 const CropDialog = lazyNamed(() => import('./CropDialog'), 'CropDialog')
 
 /** The website's picture for a member who has none. */
-export const DEFAULT_PICTURE_PATH = '/images/user_profile_images/profile_default.jpg'
+const DEFAULT_PICTURE_PATH = '/images/user_profile_images/profile_default.jpg'
 
 type Props = {
   /** The member's picture address; empty for the default picture. */

@@ -7,6 +7,7 @@ import {
   newEmail,
   openApp,
   signInByEmail,
+  signInWithPassword,
   test,
   visiblePage,
 } from './fixtures'
@@ -96,9 +97,7 @@ test('a file that is not a picture is named as such, and the next photo uploads 
   const email = newEmail('picture')
   await memberWithPassword(request, mailbox, email, 'picture-password')
   await openApp(page, '/home')
-  await signInByEmail(page, email)
-  await page.goto('/profile/edit')
-  await enterPassword(page, 'picture-password')
+  await signInWithPassword(page, email, 'picture-password', '/profile/edit')
   const chooser = visiblePage(page).getByLabel('Choose a photo')
 
   await chooser.setInputFiles({

@@ -2,17 +2,16 @@ import { IonRouterOutlet } from '@ionic/react'
 import { Suspense, useEffect, useRef, type ComponentType, type LazyExoticComponent } from 'react'
 import { Navigate, Route, useNavigate } from 'react-router-dom'
 import { log } from '../core/log'
-import { onServiceUnreachable } from '../core/service'
 import { flag } from '../core/read'
 import { isGateOpen, ROUTES, routerPath, type Gate } from '../core/routeTable'
 import { SCREENS } from './screens'
-import { lazyNamed } from '../core/lazyNamed'
+import { lazyNamed, onCodeUnreachable } from '../core/lazyNamed'
 import { useUserSnapshot } from '../core/UserContext'
 
 const NotFoundScreen = lazyNamed(() => import('./NotFoundScreen'), 'NotFoundScreen')
 
 /**
- * While a screen's code is on its way: if the service cannot be reached meanwhile, the member
+ * While a screen's code is on its way: if code cannot be fetched meanwhile, the member
  * goes back to the screen they came from, as if the tap had not happened, instead of facing an
  * empty page. The code is asked for again with their next tap.
  */
@@ -20,7 +19,7 @@ function ArrivingScreen() {
   const navigate = useNavigate()
   useEffect(() => {
     const address = window.location.pathname
-    const stop = onServiceUnreachable(() => {
+    const stop = onCodeUnreachable(() => {
       stop()
       const cameFrom = ((window.history.state as { idx?: number } | null)?.idx ?? 0) > 0
       if (cameFrom && window.location.pathname === address) navigate(-1)

@@ -3,6 +3,19 @@ import { reportUnreachable } from './service'
 
 const NEXT_TRY = ['pointerdown', 'keydown'] as const
 
+const codeListeners = new Set<() => void>()
+
+/** Told each time code the app asked for could not be fetched (a reply that failed is not). */
+export function onCodeUnreachable(listener: () => void): () => void {
+  codeListeners.add(listener)
+  return () => codeListeners.delete(listener)
+}
+
+function codeUnreachable() {
+  reportUnreachable()
+  for (const listener of codeListeners) listener()
+}
+
 /** Runs `again` once, at the member's next tap or key, or when the device is back online. */
 function onNextTry(again: () => void) {
   const run = () => {
@@ -39,7 +52,7 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
             arrived()
           },
           () => {
-            reportUnreachable()
+            codeUnreachable()
             onNextTry(attempt)
           },
         )
@@ -69,7 +82,7 @@ export function callOnFirstUse<M extends Record<K, ServiceCall>, K extends keyof
     load().then(
       (module) => module[name](...args),
       () => {
-        reportUnreachable()
+        codeUnreachable()
         return new Promise<never>(() => {})
       },
     )) as M[K]

@@ -8,7 +8,7 @@ import { passwordProved, signedIn } from '../../plugins/auth'
 import { completeAddress, websiteBase } from '../../records'
 import type { MembershipRow } from '../../repositories/memberships'
 import type { ListedPrivilege, PrivilegeRow, PrivilegeSort } from '../../repositories/privileges'
-import { CREDENTIALS, EMPTY_ENVELOPE, envelope, fields, LIMITS } from './schema'
+import { CREDENTIALS, EMPTY_ENVELOPE, envelope, fields, id, LIMITS } from './schema'
 
 /** How long a membership card's QR code can be scanned. */
 export const VERIFICATION_LIFETIME_MS = 10 * 60 * 1000
@@ -163,15 +163,16 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/favouritePremiumPrivilegeToggle',
     {
       schema: {
-        querystring: fields({ ...CREDENTIALS, privilegeID: LIMITS.id }),
+        querystring: fields({ ...CREDENTIALS, privilegeID: id(NO_PRIVILEGE) }),
         response: { 200: envelope(Type.Boolean()) },
       },
       preHandler: app.requireMember,
     },
     async (request) => {
-      const id = Number(request.query.privilegeID)
-      if (!Number.isSafeInteger(id)) return failed(NO_PRIVILEGE)
-      const state = app.privileges.toggleFavourite(signedIn(request).member.id, id)
+      const state = app.privileges.toggleFavourite(
+        signedIn(request).member.id,
+        Number(request.query.privilegeID),
+      )
       return state === null ? failed(NO_PRIVILEGE) : ok(state)
     },
   )
@@ -255,7 +256,7 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/premiumPrivilegeReview',
     {
       schema: {
-        body: fields({ privilege: LIMITS.id, message: 50, rating: 1, ...CREDENTIALS }),
+        body: fields({ privilege: id(NO_PRIVILEGE), message: 50, rating: 1, ...CREDENTIALS }),
         response: { 200: EMPTY_ENVELOPE },
       },
       preHandler: app.requireMember,

@@ -113,6 +113,26 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
+    // The service takes one module from the app, by design: the personal-name rule, so that a
+    // name the profile form accepts is one the service accepts.
+    files: ['service/**/*.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './service',
+              from: './src',
+              except: ['./core/personalName.ts'],
+              message: 'The service shares only src/core/personalName.ts with the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'react-hooks/rules-of-hooks': 'error',

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import type { Database } from 'better-sqlite3'
 
 export type ActivationCodeSeed = {
@@ -99,4 +100,21 @@ export function seedPremiumCodes(db: Database): void {
       c.used ? '2026-06-01 10:00:00' : null,
     )
   }
+}
+
+/** A new unused code granting what `like` grants, so a test can spend one of its own. */
+export function copyActivationCode(db: Database, like: string): string | null {
+  const row = db.prepare('SELECT * FROM premium_activation_codes WHERE code = ?').get(like) as
+    Record<string, unknown> | undefined
+  if (!row) return null
+  const taken = db.prepare('SELECT 1 FROM premium_activation_codes WHERE code = ?')
+  let code: string
+  do code = `t${randomBytes(8).readBigUInt64BE().toString(36).slice(0, 9)}`
+  while (taken.get(code))
+  db.prepare(
+    `INSERT INTO premium_activation_codes (code, membership_type, tier, membership_days, title,
+       company, logo, expires_on)
+     VALUES (@code, @membership_type, @tier, @membership_days, @title, @company, @logo, @expires_on)`,
+  ).run({ ...row, code })
+  return code
 }

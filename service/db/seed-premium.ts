@@ -38,7 +38,7 @@ export const ACTIVATION_CODES: readonly ActivationCodeSeed[] = [
     tier: 1,
     days: 90,
     title: 'The Ombrel Charity Trust',
-    shows: 'gifted 90-day trial (used by the journeys)',
+    shows: 'gifted 90-day trial (the journeys take copies of it)',
   },
   {
     code: 'gifttrial2',
@@ -65,7 +65,7 @@ export const ACTIVATION_CODES: readonly ActivationCodeSeed[] = [
     shows: 'PREMIUM Yearly, gifted by a company',
   },
   { code: 'monthly1', type: 'monthly', tier: 1, shows: 'PREMIUM Monthly' },
-  { code: 'plus1', type: 'plus', tier: 2, shows: 'PREMIUM+ (used by the journeys)' },
+  { code: 'plus1', type: 'plus', tier: 2, shows: 'PREMIUM+ (the journeys take copies of it)' },
   { code: 'plus2', type: 'plus', tier: 2, shows: 'PREMIUM+' },
   { code: 'first1', type: 'first', tier: 3, shows: 'PREMIUM First' },
   { code: 'trial1', type: 'trial', tier: 1, days: 14, shows: 'PREMIUM Trial of 14 days' },

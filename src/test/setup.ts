@@ -5,7 +5,11 @@ import { afterAll, afterEach, beforeAll } from 'vitest'
 import { resetDevice, stopCapturing } from './render'
 import { server } from './server'
 
-setupIonicReact({ mode: 'md', animated: false })
+// The mode the app runs in (src/main.tsx), so tests meet the same elements members do.
+setupIonicReact({ mode: 'ios', animated: false })
+// jsdom lays nothing out; the iOS buttons of alerts and action sheets ask what lies under a touch.
+if (typeof document !== 'undefined' && !document.elementFromPoint)
+  document.elementFromPoint = () => null
 // Waits for the page give a loaded machine room; a fault still fails, only later.
 configure({ asyncUtilTimeout: 4000 })
 

@@ -7,6 +7,7 @@ import { captureRequests, device, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { drawDateLine } from './WinnerSlide'
 import { WinnersCarousel } from './WinnersCarousel'
+import { settle } from '../test/settle'
 
 const DRAWN = [
   {
@@ -26,8 +27,6 @@ const DRAWN = [
     won_date: '2026-09-25',
   },
 ]
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
 
 describe('drawDateLine', () => {
   it.each([

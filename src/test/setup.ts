@@ -4,6 +4,7 @@ import { cleanup, configure } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { resetDevice, stopCapturing } from './render'
 import { server } from './server'
+import { forgetRequests } from './settle'
 
 // The mode the app runs in (src/main.tsx), so tests meet the same elements members do.
 setupIonicReact({ mode: 'ios', animated: false })
@@ -26,6 +27,7 @@ afterEach(async () => {
   stopCapturing()
   resetDevice()
   server.resetHandlers()
+  forgetRequests()
   // A dialog still opening or closing when its test ends, or dismissed because unmounting took
   // it out of the page, would finish after the page is torn down. Each overlay queues its work
   // behind its own lock, so taking that lock (once the removal has been noticed) waits for it.

@@ -62,7 +62,6 @@ type Dependencies = {
   partnerLink: (code: string, memberId: string) => { type: string; url: string } | null
 }
 
-const PASSWORD_DIALOG_SETTLE_MS = 500
 
 /**
  * The device functions every view uses, the same ones the store was given, so a test replaces
@@ -206,8 +205,9 @@ export class UserStore {
   /** The hosted password dialog's close: its panel reports success. */
   closePasswordDialog = (): void => {
     this.setPasswordDialog(false)
-    setTimeout(() => this.setPasswordDialog(false), PASSWORD_DIALOG_SETTLE_MS)
-    if (this.redirectPending) this.premiumHotelRedirect()
+    const redirect = this.redirectPending
+    this.redirectPending = false
+    if (redirect) this.premiumHotelRedirect()
   }
 
   private setPasswordDialog(open: boolean): void {

@@ -27,6 +27,12 @@ async function openAccountScreen(page: Page, member: Member, path: string, scree
   return root
 }
 
+/** The same, for a journey that spends: as a copy of the demo member of its own. */
+async function openAsCopy(page: Page, request: APIRequestContext, path: string, screen: string) {
+  const member = await demoMemberCopy(request, DEMO.email)
+  return { member, screen: await openAccountScreen(page, member, path, screen) }
+}
+
 /** The member's figures as the service holds them, read with a session of their own. */
 async function serviceFigures(request: APIRequestContext, member: Member) {
   const { Data: user } = await (
@@ -43,10 +49,9 @@ test('a member claims three vouchers from £65.40, then donates the rest', async
   page,
   request,
 }) => {
-  const member = await demoMemberCopy(request, DEMO.email)
-  const screen = await openAccountScreen(
+  const { member, screen } = await openAsCopy(
     page,
-    member,
+    request,
     '/profile/charity-loyalty-account',
     'LoyaltyAccountScreen',
   )
@@ -91,10 +96,9 @@ test('a member cancels an upcoming booking and finds it under "Cancelled"', asyn
   page,
   request,
 }) => {
-  const member = await demoMemberCopy(request, DEMO.email)
-  const screen = await openAccountScreen(
+  const { screen } = await openAsCopy(
     page,
-    member,
+    request,
     '/profile/premium-bookings',
     'PremiumBookingsScreen',
   )
@@ -116,8 +120,7 @@ test('a member cancels an upcoming booking and finds it under "Cancelled"', asyn
 })
 
 test('a member loads a second page of tickets and donates some', async ({ page, request }) => {
-  const member = await demoMemberCopy(request, DEMO.email)
-  const screen = await openAccountScreen(page, member, '/profile/tickets', 'PrizeDrawTicketsScreen')
+  const { screen } = await openAsCopy(page, request, '/profile/tickets', 'PrizeDrawTicketsScreen')
   await expect(screen.getByRole('heading', { level: 1 })).toHaveText(
     'Your 45 Luxury Prize Draw tickets',
   )

@@ -102,9 +102,8 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      // A cycle that passes through a lazy screen's import() cannot bite at load time (the gate
-      // shows pieces of areas whose own screens open the sign-in dialog); static cycles stay errors.
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // Lazy imports count too: areas form no loop, and what shows several of them lives in app/.
+      'import-x/no-cycle': 'error',
     },
   },
   {

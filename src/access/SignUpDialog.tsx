@@ -31,14 +31,14 @@ export function SignUpDialog({ open, onClose }: Props) {
     setBusy(true)
     void signIn(typed).then(async (result) => {
       setBusy(false)
-      if (result.kind === 'member') {
-        await store.login(result.record)
+      if (!result.ok) {
+        setEmailError(result.message)
+      } else if (result.data.kind === 'member') {
+        await store.login(result.data.record)
         onClose()
-      } else if (result.kind === 'newcomer') {
+      } else {
         setEmail(typed)
         setStep(2)
-      } else {
-        setEmailError(result.message)
       }
     })
   }

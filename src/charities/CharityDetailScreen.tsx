@@ -44,8 +44,8 @@ export function CharityDetailScreen() {
       host.show()
       return
     }
-    void selectCharity(text(page.ID), user).then((ok) => {
-      if (!ok) return
+    void selectCharity(text(page.ID), user).then((selected) => {
+      if (!selected.ok) return
       setSelectedHere(true)
       void store.updateCharity({ ID: page.ID, name: page.name, logo: page.logo })
     })

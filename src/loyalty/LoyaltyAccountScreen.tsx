@@ -9,7 +9,7 @@ import { getCLA } from './api'
 import { CashbackClaimDialog } from './CashbackClaimDialog'
 import { activityKeys, ClaActivityCard } from './ClaActivityCard'
 import { FundDonationDialog } from './FundDonationDialog'
-import { useLastReady } from './useLastReady'
+import { useLastReady } from '../core/useLastReady'
 import './LoyaltyAccountScreen.css'
 
 // Long histories are drawn a slice at a time, so the figures and the newest entries show at once.

@@ -12,7 +12,8 @@ vi.mock('../travel', async (original) => ({
   PremiumTeaser: () => <div data-testid="teaser" />,
 }))
 // The cropper hands back a picture of its own at once.
-vi.mock('../profile', () => ({
+vi.mock('../profile', async (original) => ({
+  ...(await original<typeof import('../profile')>()),
   CropDialog: ({ handleClose }: { handleClose: (image?: Blob) => void }) => (
     <button type="button" onClick={() => handleClose(new Blob(['jpeg'], { type: 'image/jpeg' }))}>
       Crop

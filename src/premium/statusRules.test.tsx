@@ -9,7 +9,8 @@ import { PremiumActionsPanel } from './PremiumActionsPanel'
 import { PremiumScreen } from './PremiumScreen'
 import { settle } from '../test/settle'
 
-vi.mock('../access', () => ({
+vi.mock('../access', async (original) => ({
+  ...(await original<typeof import('../access')>()),
   HostedSignUpDialog: ({ host }: { host: { open: boolean } }) =>
     host.open ? <div role="dialog" aria-label="Sign in" /> : null,
 }))

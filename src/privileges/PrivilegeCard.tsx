@@ -19,8 +19,8 @@ export const PrivilegeCard = memo(function PrivilegeCard({ record, path }: Props
   const tag = tierTag(record.premium_tier)
 
   const toggle = () => {
-    void favouritePremiumPrivilegeToggle(user, record.ID).then((state) => {
-      if (state !== null) setFavourite(state)
+    void favouritePremiumPrivilegeToggle(user, record.ID).then((toggled) => {
+      if (toggled.ok) setFavourite(toggled.data)
     })
   }
 

@@ -1,4 +1,5 @@
-import type { MembershipDetails, PremiumTier, PrivilegeRecord } from './api'
+import type { MembershipDetails } from '../access'
+import type { PremiumTier, PrivilegeRecord } from './api'
 
 /** 2 to 100 characters: ASCII letters and digits, white space, backtick, apostrophe, double quote. */
 const SEARCH_TEXT = /^[A-Za-z0-9\s`'"]{2,100}$/

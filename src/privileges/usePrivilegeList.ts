@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
 import { useUser } from '../core/UserContext'
-import { useServiceData } from '../core/useServiceData'
+import { NOT_ASKED, useServiceData } from '../core/useServiceData'
 import {
   getPremiumPrivilegeFilterOptions,
   getPremiumPrivileges,
@@ -25,17 +25,17 @@ export function usePrivilegeList({ plus = false }: Options = {}) {
   const [options, setOptions] = useState<FilterOptions | null>(null)
   const received = useRef(false)
 
-  const list = useServiceData<PrivilegeRecord[] | null>(async () => {
-    if (plus && !user) return { ok: true, data: null }
+  const list = useServiceData<PrivilegeRecord[]>(async () => {
+    if (plus && !user) return NOT_ASKED
     const rows = getPremiumPrivileges(user, query, plus)
     if (!received.current) {
       void getPremiumPrivilegeFilterOptions().then((got) => {
-        if (!got) return
+        if (!got.ok) return
         received.current = true
-        setOptions(got)
+        setOptions(got.data)
       })
     }
-    return { ok: true, data: await rows }
+    return rows
   }, [query, user, plus])
 
   const change = useCallback(

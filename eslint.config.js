@@ -112,8 +112,8 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
-    // The service takes one module from the app, by design: the personal-name rule, so that a
-    // name the profile form accepts is one the service accepts.
+    // The service takes two modules from the app, by design: the rules of a personal name and of
+    // a venue suggestion, so that what a form accepts is what the service accepts.
     files: ['service/**/*.ts'],
     rules: {
       'import-x/no-restricted-paths': [
@@ -123,8 +123,9 @@ export default tseslint.config(
             {
               target: './service',
               from: './src',
-              except: ['./core/personalName.ts'],
-              message: 'The service shares only src/core/personalName.ts with the app.',
+              except: ['./core/personalName.ts', './core/suggestionRules.ts'],
+              message:
+                'The service shares only src/core/personalName.ts and src/core/suggestionRules.ts with the app.',
             },
           ],
         },

@@ -48,7 +48,7 @@ export function SignUpDialog({ open, onClose }: Props) {
     void signUp(email, chosen ? text(chosen.ID) : '').then(async (outcome) => {
       setBusy(false)
       if (outcome.ok) {
-        await store.login(outcome.data)
+        await store.login(outcome.data, { createdAccount: true })
         onClose()
       } else {
         setSignUpFailure(outcome.message)

@@ -62,13 +62,16 @@ export async function getCharities(query: CharityQuery): Promise<Outcome<Charity
   return dataOutcome(await callService('getCharities', [query]), readCharityList)
 }
 
+/** The favourite flag is the signed-in member's: the service reads it from the token. */
 export async function getCharityDetails(
   id: string,
   email: string,
+  token = '',
 ): Promise<Outcome<CharityDetails>> {
   const reply = await callService('getCharityDetails', [
     ['id', id],
     ['email', email],
+    ['token', token],
   ])
   const outcome = dataOutcome(reply, readCharityDetails)
   return outcome.ok ? outcome : { ok: false, message: NOT_FOUND }

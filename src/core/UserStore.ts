@@ -79,7 +79,8 @@ export class UserStore {
   private snapshot: UserSnapshot = gatesOf(null, false)
   private listeners = new Set<() => void>()
   private passwordDialogOpen = false
-  private redirectPending = false
+  /** What runs once the hosted password dialog reports success. */
+  private afterPassword: (() => void) | null = null
 
   readonly device: Device
 
@@ -135,8 +136,9 @@ export class UserStore {
     this.publish()
   }
 
-  async login(record: UserRecord): Promise<void> {
-    this.current = { ...record }
+  /** `createdAccount`: this session signed the account up, so it speaks for the member. */
+  async login(record: UserRecord, { createdAccount = false } = {}): Promise<void> {
+    this.current = createdAccount ? { ...record, createdAccount: true } : { ...record }
     await this.write()
     log('Saved new user')
     this.publish()
@@ -146,6 +148,7 @@ export class UserStore {
     log('Logged out')
     const user = this.current
     if (!user) return
+    this.afterPassword = null
     void this.deps.send('logout', credentials(user), { method: 'POST' })
     // Sign-out completes on the device whatever storage says.
     await Promise.allSettled([this.deps.storage.remove(USER_KEY), this.deps.vault.remove(USER_KEY)])
@@ -189,13 +192,30 @@ export class UserStore {
     this.deps.openInSystemBrowser(`${websiteUrl('/booking-redirect.html')}?${search}`)
   }
 
+  /**
+   * Whether this session may change what speaks for the member (name, picture, charity): it
+   * proved the password, or it signed the account up and no password has been set since.
+   * Signing in asks only for the e-mail address, which proves nothing.
+   */
+  speaksForMember(): boolean {
+    const user = this.current
+    if (!user) return false
+    return flag(user.passwordEntered) || (flag(user.createdAccount) && !flag(user.completedSignup))
+  }
+
+  /** Runs `write` at once when the session speaks for the member, else after the password. */
+  whenSpeaking(write: () => void): void {
+    if (!this.current) return
+    if (this.speaksForMember()) write()
+    else this.askPasswordFirst(write)
+  }
+
   /** Opens the website's signed-in hotel search, asking for the password first if needed. */
   premiumHotelRedirect(): void {
     const user = this.current
     if (!user) return
     if (!flag(user.passwordEntered)) {
-      this.redirectPending = true
-      this.setPasswordDialog(true)
+      this.askPasswordFirst(() => this.premiumHotelRedirect())
       return
     }
     const path = `/premium-hotel-redirect/${encodeURIComponent(user.email)}/${encodeURIComponent(user.token)}`
@@ -205,9 +225,14 @@ export class UserStore {
   /** The hosted password dialog's close: its panel reports success. */
   closePasswordDialog = (): void => {
     this.setPasswordDialog(false)
-    const redirect = this.redirectPending
-    this.redirectPending = false
-    if (redirect) this.premiumHotelRedirect()
+    const next = this.afterPassword
+    this.afterPassword = null
+    next?.()
+  }
+
+  private askPasswordFirst(then: () => void): void {
+    this.afterPassword = then
+    this.setPasswordDialog(true)
   }
 
   private setPasswordDialog(open: boolean): void {

@@ -23,7 +23,7 @@ export function RecipeDetailScreen() {
   const [favourite, setFavourite] = useState<boolean | null>(null)
 
   const recipe = useServiceData(async (): Promise<Outcome<Prepared>> => {
-    const found = await getRecipeDetails(id, store.user?.email ?? '')
+    const found = await getRecipeDetails(id, store.user?.email ?? '', store.user?.token)
     if (!found.ok) return found
     const record = found.data
     return {

@@ -44,7 +44,7 @@ export function RestaurantDetailScreen() {
   const [favourite, setFavourite] = useState<boolean | null>(null)
 
   const details = useServiceData(
-    () => getRestaurantDetails(id, store.user?.email ?? ''),
+    () => getRestaurantDetails(id, store.user?.email ?? '', store.user?.token),
     // Once per opening: a sign-in through the dialog does not load the record again.
     [id, store],
   )

@@ -118,13 +118,16 @@ export async function getRestaurants(bestfor: string): Promise<Outcome<Restauran
   return dataOutcome(reply, readRestaurantList)
 }
 
+/** The favourite flag is the signed-in member's: the service reads it from the token. */
 export async function getRestaurantDetails(
   id: string,
   email: string,
+  token = '',
 ): Promise<Outcome<RestaurantDetails>> {
   const reply = await callService('getRestaurantDetails', [
     ['id', id],
     ['email', email],
+    ['token', token],
   ])
   log('getRestaurantDetails', reply.body)
   return dataOutcome(reply, readRestaurantDetails)
@@ -234,10 +237,11 @@ export async function getRecipesByCategory(category: string, user: Member) {
   return dataOutcome(reply, readRecipeList)
 }
 
-export async function getRecipeDetails(id: string, email: string) {
+export async function getRecipeDetails(id: string, email: string, token = '') {
   const reply = await callService('getRecipeDetails', [
     ['id', id],
     ['email', email],
+    ['token', token],
   ])
   log('getRecipeDetails', reply.body)
   return dataOutcome(reply, readRecipeDetails)

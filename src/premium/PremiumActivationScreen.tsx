@@ -141,7 +141,8 @@ export function PremiumActivationScreen() {
       return
     }
     setMembership(result.data.membership)
-    if (!store.user && result.data.user) await store.login(result.data.user)
+    if (!store.user && result.data.user)
+      await store.login(result.data.user, { createdAccount: true })
     else await store.setUserPremium(true)
   }
 
@@ -196,7 +197,12 @@ export function PremiumActivationScreen() {
                         : null
                     }
                     error={activationError}
-                    onActivate={(fields) => void activate(fields)}
+                    // The names given replace the member's own: the password comes first.
+                    onActivate={(fields) =>
+                      store.user
+                        ? store.whenSpeaking(() => void activate(fields))
+                        : void activate(fields)
+                    }
                   />
                 </IonCard>
               ) : (

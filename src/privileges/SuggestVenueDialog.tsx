@@ -4,10 +4,8 @@ import { useUser } from '../core/UserContext'
 import { ClosableDialog } from '../ui/ClosableDialog'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { premiumPrivilegeSuggestion } from './api'
+import { isSuggestionNote, VENUE_NAME } from '../core/suggestionRules'
 import './feedback.css'
-
-/** Letters, white space, full stops, [ \ ] ^ _ and the backtick. */
-export const VENUE_NAME = /^[A-Za-z\s.[\\\]^_`]{1,50}$/
 
 type Fields = { company: string; website: string; message: string }
 
@@ -85,7 +83,7 @@ function SuggestionForm({ onSent }: { onSent: () => void }) {
           className="hv-input"
           rows={3}
           {...register('message', {
-            validate: (text) => text === '' || (text.length >= 2 && text.length <= 50),
+            validate: isSuggestionNote,
           })}
         />
       </label>

@@ -5,7 +5,8 @@ import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { answer, failed, success } from '../test/reply'
 import { server } from '../test/server'
 import { RatePrivilegeDialog } from './RatePrivilegeDialog'
-import { SuggestVenueDialog, VENUE_NAME } from './SuggestVenueDialog'
+import { SuggestVenueDialog } from './SuggestVenueDialog'
+import { VENUE_NAME } from '../core/suggestionRules'
 import { settle } from '../test/settle'
 
 const typeInto = (label: string, text: string) =>

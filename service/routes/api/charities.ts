@@ -79,15 +79,14 @@ const charitiesRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/getCharityDetails',
     {
       schema: {
-        querystring: fields({ id: id('Charity not found.') }, { email: LIMITS.email }),
+        querystring: fields({ id: id('Charity not found.') }, CREDENTIALS),
         response: { 200: envelope(CHARITY_DETAILS) },
       },
     },
     async (request) => {
       const charity = app.charities.find(Number(request.query.id))
       if (!charity) return failed('Charity not found.')
-      const email = request.query.email ?? ''
-      const supporter = email.trim() === '' ? undefined : app.members.findByEmail(email)
+      const supporter = app.members.sessionMember(request.query)
       return ok({
         ID: charity.id,
         name_id: charity.name_id,
@@ -114,7 +113,7 @@ const charitiesRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: RESPONSE_REPLY },
       },
       config: { responseReply: true },
-      preHandler: app.requireMember,
+      preHandler: app.requireProvingMember,
     },
     async (request) => {
       const charity = app.charities.find(Number(request.query.charity))

@@ -105,15 +105,14 @@ const recipeRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/getRecipeDetails',
     {
       schema: {
-        querystring: fields({ id: id(NO_RECIPE) }, { email: LIMITS.email }),
+        querystring: fields({ id: id(NO_RECIPE) }, CREDENTIALS),
         response: { 200: envelope(DETAILS) },
       },
     },
     async (request) => {
       const recipe = lifestyle.recipe(Number(request.query.id))
       if (!recipe) return failed(NO_RECIPE)
-      const email = request.query.email ?? ''
-      const member = email.trim() === '' ? undefined : app.members.findByEmail(email)
+      const member = app.members.sessionMember(request.query)
       return ok({
         ID: recipe.id,
         image: completeAddress(request, `/images/recipes/${recipe.id}.jpg`),

@@ -116,15 +116,14 @@ const restaurantRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/getRestaurantDetails',
     {
       schema: {
-        querystring: fields({ id: id(NO_RESTAURANT) }, { email: LIMITS.email }),
+        querystring: fields({ id: id(NO_RESTAURANT) }, CREDENTIALS),
         response: { 200: envelope(DETAILS) },
       },
     },
     async (request) => {
       const restaurant = lifestyle.restaurant(Number(request.query.id))
       if (!restaurant) return failed(NO_RESTAURANT)
-      const email = request.query.email ?? ''
-      const member = email.trim() === '' ? undefined : app.members.findByEmail(email)
+      const member = app.members.sessionMember(request.query)
       return ok({
         ID: restaurant.id,
         favourite: member ? lifestyle.isFavouriteRestaurant(member.id, restaurant.id) : false,

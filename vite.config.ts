@@ -3,6 +3,7 @@ import { defineConfig } from 'vite'
 import { iconsParseLater } from './scripts/build/icons-parse-later.ts'
 import { iconsPerModule } from './scripts/build/icons-per-module.ts'
 import { lazyIonic } from './scripts/build/lazy-ionic.ts'
+import { offlineApp } from './scripts/build/offline-app.ts'
 import { ionicOneMode } from './scripts/build/ionic-one-mode.ts'
 import { ionicStartHelpers } from './scripts/build/ionic-start-helpers.ts'
 import { precompress } from './scripts/build/precompress.ts'
@@ -30,6 +31,7 @@ export default defineConfig({
     ionicOneMode(),
     iconsParseLater(),
     startPage(),
+    ...offlineApp(),
     precompress(),
   ],
   define: {

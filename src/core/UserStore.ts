@@ -1,5 +1,6 @@
 import {
   isIos as platformIsIos,
+  keepScreenAwake as platformKeepScreenAwake,
   openInAppBrowser as platformOpenInAppBrowser,
   type KeyValueStorage,
   type Vault,
@@ -58,6 +59,7 @@ type Dependencies = {
   openInSystemBrowser: (address: string) => void
   openInAppBrowser?: (address: string) => void
   isIos?: () => boolean
+  keepScreenAwake?: () => () => void
   /** The partner's `type` and the member's tracked link; null for an unknown partner. */
   partnerLink: (code: string, memberId: string) => { type: string; url: string } | null
 }
@@ -72,6 +74,8 @@ export type Device = {
   openInAppBrowser: (address: string) => void
   reloadAt: (path: string, options?: { replace?: boolean }) => void
   isIos: () => boolean
+  /** Keeps the screen lit until the returned function is called. */
+  keepScreenAwake: () => () => void
 }
 
 export class UserStore {
@@ -90,6 +94,7 @@ export class UserStore {
       openInAppBrowser: deps.openInAppBrowser ?? platformOpenInAppBrowser,
       reloadAt: deps.reloadAt,
       isIos: deps.isIos ?? platformIsIos,
+      keepScreenAwake: deps.keepScreenAwake ?? platformKeepScreenAwake,
     }
   }
 

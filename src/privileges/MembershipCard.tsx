@@ -1,6 +1,6 @@
-import { Suspense, useState } from 'react'
+import { Suspense, useEffect, useState } from 'react'
 import { assetUrl } from '../core/assets'
-import { useUser } from '../core/UserContext'
+import { useDevice, useUser } from '../core/UserContext'
 import { getUserPicture, ProfilePictureSection } from '../profile'
 import { BusyOverlay } from '../ui/BusyOverlay'
 import { WaitingSpinner } from '../ui/StateViews'
@@ -49,6 +49,11 @@ export function MembershipCard(props: CardInputs) {
   const qr = verification.status === 'ready' ? verification.data.qr : ''
 
   const giftedVip = vip && membership?.type === 'Gifted'
+
+  // A venue's scan must not meet a dimmed screen.
+  const { keepScreenAwake } = useDevice()
+  const cardShown = membership !== null
+  useEffect(() => (cardShown ? keepScreenAwake() : undefined), [cardShown, keepScreenAwake])
 
   return (
     <div className="hv-membership">

@@ -38,6 +38,14 @@ const LAZY_IONIC = [
   },
 ]
 
+// React's own lazy throws when the code cannot be fetched, which takes the whole app down.
+const REACT_LAZY = {
+  name: 'react',
+  importNames: ['lazy'],
+  message:
+    'Use lazyNamed from src/core/lazyNamed: code that cannot load then leaves the app as it was.',
+}
+
 // Imports run one way: platform ← core ← ui ← areas ← app. An area reaches another only
 // through that area's index.
 const AREAS = [
@@ -151,7 +159,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [CAPACITOR, DEVICE_FUNCTIONS], paths: LAZY_IONIC },
+        { patterns: [CAPACITOR, DEVICE_FUNCTIONS], paths: [...LAZY_IONIC, REACT_LAZY] },
       ],
     },
   },
@@ -163,6 +171,11 @@ export default tseslint.config(
     // The store is given the device functions; core supplies the defaults it is not given.
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [CAPACITOR], paths: LAZY_IONIC }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [CAPACITOR], paths: [...LAZY_IONIC, REACT_LAZY] },
+      ],
+    },
   },
 )

@@ -63,7 +63,7 @@ test('a visitor activates a gifted trial, is signed in, and uploads the membersh
     .jpeg()
     .toBuffer()
   await screen
-    .getByLabel('Choose a picture')
+    .getByLabel('Choose a photo')
     .setInputFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: picture })
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Confirm' }).click()
   await expect(photo).toHaveAttribute('src', /\/user_profile_images\/[0-9a-f]{32}\.jpg$/, {

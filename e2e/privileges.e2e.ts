@@ -95,7 +95,7 @@ test('a PREMIUM member redeems a privilege with the membership card and its QR c
   })
   const cropper = dialog(page)
   await expect(cropper.getByAltText('Crop me')).toBeVisible()
-  await expectAccessible(page, 'ion-modal.show-modal.hv-picture-section__dialog')
+  await expectAccessible(page, 'ion-modal.show-modal.hv-picture-chooser__dialog')
   const uploaded = page.waitForResponse('**/api2/updateUserPicture')
   await cropper.getByRole('button', { name: 'Confirm' }).click()
   const reply = (await (await uploaded).json()) as { Status: string; Data: string }

@@ -9,7 +9,7 @@ import { RedeemPrivilegePopup } from './RedeemPrivilegePopup'
 import { settle } from '../test/settle'
 
 // The cropper draws on a canvas, which jsdom lacks; this one hands back a crop at once.
-vi.mock('../profile/CropDialog', () => ({
+vi.mock('../ui/CropDialog', () => ({
   CropDialog: ({ handleClose }: { handleClose: (image?: Blob) => void }) => (
     <button onClick={() => handleClose(new Blob(['jpeg'], { type: 'image/jpeg' }))}>Confirm</button>
   ),

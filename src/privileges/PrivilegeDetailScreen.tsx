@@ -1,6 +1,7 @@
+import { lazyNamed } from '../core/lazyNamed'
 import { IonButton, IonContent, IonPage } from '@ionic/react'
 import { globe, heart, heartOutline, mail, phone, share } from './icons'
-import { lazy, Suspense, useCallback, useState } from 'react'
+import { Suspense, useCallback, useState } from 'react'
 import { formatDayDate } from '../core/format'
 import { websiteUrl } from '../core/settings'
 import { useDevice, useUser } from '../core/UserContext'
@@ -23,9 +24,7 @@ import { IonIcon } from '../ui/lazyIonic'
 import './PrivilegeDetailScreen.css'
 
 // Swiper arrives with the first privilege page, not with the list.
-const PrivilegeGallery = lazy(async () => ({
-  default: (await import('./PrivilegeGallery')).PrivilegeGallery,
-}))
+const PrivilegeGallery = lazyNamed(() => import('./PrivilegeGallery'), 'PrivilegeGallery')
 
 function Flags({ record }: { record: PrivilegeRecord }) {
   const countries = flagCountries(record)

@@ -130,6 +130,27 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
+    // The service takes two modules from the app, by design: the rules of a personal name and of
+    // a venue suggestion, so that what a form accepts is what the service accepts.
+    files: ['service/**/*.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './service',
+              from: './src',
+              except: ['./core/personalName.ts', './core/suggestionRules.ts'],
+              message:
+                'The service shares only src/core/personalName.ts and src/core/suggestionRules.ts with the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'react-hooks/rules-of-hooks': 'error',

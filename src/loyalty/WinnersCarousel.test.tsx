@@ -9,6 +9,7 @@ import { server } from '../test/server'
 import { drawDateLine } from './WinnerSlide'
 import { WinnersCarousel } from './WinnersCarousel'
 import { WinnersCarousel as HomesWinners } from '.'
+import { settle } from '../test/settle'
 
 const DRAWN = [
   {
@@ -28,8 +29,6 @@ const DRAWN = [
     won_date: '2026-09-25',
   },
 ]
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
 
 describe('drawDateLine', () => {
   it.each([

@@ -4,6 +4,7 @@ import { answer, success, unreachable } from '../test/reply'
 import { captureRequests, device, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { PremiumShareScreen } from './PremiumShareScreen'
+import { settle } from '../test/settle'
 
 const member = { ...MEMBER, passwordEntered: true, isPremium: true }
 const SHARE = { url: 'abc123', code: 'xy7', qr_code: 'https://pics.test/qr.png' }
@@ -71,7 +72,7 @@ describe('PremiumShareScreen', () => {
   ])('for %s: a blank gift line, no QR code, and "Share text" does nothing', async (_, handler) => {
     server.use(handler)
     await renderWithApp(<PremiumShareScreen />, { user: member })
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await settle()
     expect(screen.getByTestId('gift-code')).toHaveTextContent('')
     expect(screen.getByText(/Collect your gift at/)).toHaveTextContent(
       'Collect your gift at www.heartvoy.com/premium/activate/ or use my Gift Code',

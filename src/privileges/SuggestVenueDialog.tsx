@@ -4,7 +4,7 @@ import { useUser } from '../core/UserContext'
 import { ClosableDialog } from '../ui/ClosableDialog'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { premiumPrivilegeSuggestion } from './api'
-import { isSuggestionNote, VENUE_NAME } from './rules'
+import { isSuggestionNote, VENUE_NAME } from '../core/suggestionRules'
 import './feedback.css'
 
 type Fields = { company: string; website: string; message: string }

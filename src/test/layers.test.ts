@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { ESLint } from 'eslint'
 import { describe, expect, it } from 'vitest'
+import { createTestStore } from './render'
 
 const eslint = new ESLint({ cwd: process.cwd() })
 
@@ -24,20 +25,18 @@ describe('device functions', () => {
     return result?.messages.map((message) => message.ruleId) ?? []
   }
 
-  it.each([
-    'reloadAt',
-    'openInSystemBrowser',
-    'openInAppBrowser',
-    'isIos',
-    'openDialler',
-    'openMailComposer',
-    'shareLink',
-    'copyText',
-    'keepScreenAwake',
-  ])('%s comes to a view from useDevice, not from the platform module', async (name) => {
-    expect(await platformImportRules(name)).toContain('no-restricted-imports')
-    expect(await platformImportRules(name, 'src/ui/fixture.tsx')).toContain('no-restricted-imports')
-  })
+  // Every function the store hands views, so one added there without the lint rule fails here.
+  const { store } = createTestStore()
+
+  it.each(Object.keys(store.device))(
+    '%s comes to a view from useDevice, not from the platform module',
+    async (name) => {
+      expect(await platformImportRules(name)).toContain('no-restricted-imports')
+      expect(await platformImportRules(name, 'src/ui/fixture.tsx')).toContain(
+        'no-restricted-imports',
+      )
+    },
+  )
 
   it.each([
     ['../platform', ['no-restricted-syntax'], 'src/premium/fixture.test.tsx'],

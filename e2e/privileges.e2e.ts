@@ -1,7 +1,16 @@
 import jsQR from 'jsqr'
 import sharp from 'sharp'
 import type { APIRequestContext, Page } from '@playwright/test'
-import { dialog, expect, openApp, signInByEmail, test, visiblePage } from './fixtures'
+import {
+  dialog,
+  everyListedText,
+  expect,
+  listedCount,
+  openApp,
+  signInByEmail,
+  test,
+  visiblePage,
+} from './fixtures'
 import { MODAL, expectAccessible } from './screen-checks'
 
 type Listed = { seo_title: string; company: string; title: string; premium_tier: number }
@@ -178,14 +187,17 @@ test('the selectors narrow the list by type and country as action sheets', async
   await expectAccessible(page, 'ion-modal.show-modal.hv-choice-sheet')
   await dialog(page).getByRole('radio', { name: 'Spa' }).click()
   await expect(screen.locator('.hv-privilege-card').first()).toContainText('Spa privilege')
-  const categories = await screen.locator('.hv-privilege-card__category').allTextContents()
+  const categories = await everyListedText(
+    screen,
+    '.hv-privilege-card',
+    '.hv-privilege-card__category',
+  )
   expect(new Set(categories)).toEqual(new Set(['Spa privilege']))
   await screen.getByRole('button', { name: 'Country: Country' }).click()
   await dialog(page).getByRole('radio', { name: 'Greece' }).click()
   await expect(screen.getByRole('button', { name: 'Country: Greece' })).toBeVisible()
   await expect(async () => {
-    const count = await screen.locator('.hv-privilege-card').count()
-    expect(count).toBeLessThan(categories.length)
+    expect(await listedCount(screen)).toBeLessThan(categories.length)
   }).toPass()
 })
 

@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react'
 import { useState } from 'react'
 import { formatCount } from '../core/format'
 import { useUser } from '../core/UserContext'
+import { WindowedList } from '../ui/WindowedList'
 import { useServiceData } from '../core/useServiceData'
 import { getUserPrizeDrawTickets } from './api'
 import { PrizeDrawTicketCard } from './PrizeDrawTicketCard'
@@ -51,11 +52,14 @@ export function PrizeDrawTicketsScreen() {
               <TicketDonationDialog total={total} onClosed={firstLoad.reload} />
             </div>
           ) : null}
-          <ul className="hv-card-grid hv-tickets__grid">
-            {tickets.map((ticket) => (
-              <PrizeDrawTicketCard key={ticket.ticket} ticket={ticket} />
-            ))}
-          </ul>
+          <WindowedList
+            className="hv-card-grid hv-tickets__grid"
+            items={tickets}
+            keyOf={(ticket) => ticket.ticket}
+            estimate={150}
+          >
+            {(ticket) => <PrizeDrawTicketCard ticket={ticket} />}
+          </WindowedList>
           {current ? (
             <div className="hv-tickets__more">
               <IonButton fill="outline" disabled={tickets.length >= total} onClick={loadMore}>

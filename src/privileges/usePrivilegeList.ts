@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { useUser } from '../core/UserContext'
-import { useServiceData } from '../core/useServiceData'
+import type { UserRecord } from '../core/UserStore'
+import { useServiceData, type Outcome } from '../core/useServiceData'
 import {
   getPremiumPrivilegeFilterOptions,
   getPremiumPrivileges,
@@ -15,6 +16,22 @@ type Options = {
   plus?: boolean
 }
 
+/** One list request; the filter options too while `onOptions` still waits for them. */
+function askForList(
+  user: UserRecord | null,
+  query: PrivilegeListQuery,
+  plus: boolean,
+  onOptions: ((options: FilterOptions) => void) | null,
+): Promise<Outcome<PrivilegeRecord[] | null>> {
+  if (plus && !user) return Promise.resolve({ ok: true, data: null })
+  const rows = getPremiumPrivileges(user, query, plus)
+  if (onOptions)
+    void getPremiumPrivilegeFilterOptions().then((got) => {
+      if (got) onOptions(got)
+    })
+  return rows.then((data) => ({ ok: true, data }))
+}
+
 /**
  * The five list settings, the list they select and the filter options. Every settings change
  * reloads; only the reply to the newest request fills the list.
@@ -25,17 +42,25 @@ export function usePrivilegeList({ plus = false }: Options = {}) {
   const [options, setOptions] = useState<FilterOptions | null>(null)
   const received = useRef(false)
 
-  const list = useServiceData<PrivilegeRecord[] | null>(async () => {
-    if (plus && !user) return { ok: true, data: null }
-    const rows = getPremiumPrivileges(user, query, plus)
-    if (!received.current) {
-      void getPremiumPrivilegeFilterOptions().then((got) => {
-        if (!got) return
-        received.current = true
-        setOptions(got)
-      })
-    }
-    return { ok: true, data: await rows }
+  const takeOptions = (got: FilterOptions) => {
+    received.current = true
+    setOptions(got)
+  }
+
+  // The first list is what the screen waits for: it is asked for while the screen first draws,
+  // not once that drawing has been painted, and the first load takes that request up.
+  const [early] = useState(() => ({
+    user,
+    query,
+    reply: askForList(user, query, plus, takeOptions),
+  }))
+  const unclaimed = useRef<typeof early | null>(early)
+
+  const list = useServiceData(() => {
+    const head = unclaimed.current
+    unclaimed.current = null
+    if (head && head.user === user && head.query === query) return head.reply
+    return askForList(user, query, plus, received.current ? null : takeOptions)
   }, [query, user, plus])
 
   const change = useCallback(

@@ -57,7 +57,7 @@ type Probe = {
 
 /**
  * The first frame in which `selector` is drawn in the viewport and `wanted` of them are there:
- * counted in the page, or declared by a windowed list's aria-setsize.
+ * counted in the page, or declared by a windowed list that holds them.
  */
 function whenDrawn(page: Page, selector: string, wanted = 1, scope = VISIBLE_PAGE) {
   return page.evaluate(
@@ -80,7 +80,9 @@ function whenDrawn(page: Page, selector: string, wanted = 1, scope = VISIBLE_PAG
         if (all.length >= wanted) return true
         const declared = Math.max(
           0,
-          ...Array.from(all, (el) => Number(el.getAttribute('aria-setsize') ?? 0)),
+          ...Array.from(all, (el) =>
+            Number(el.closest<HTMLElement>('[data-window-count]')?.dataset.windowCount ?? 0),
+          ),
         )
         return declared >= wanted
       }
@@ -324,7 +326,12 @@ async function loyaltyJourney(browser: Browser, base: string, rows: Rows) {
     page
       .locator(`${VISIBLE_PAGE} .hv-ticket`)
       .evaluateAll((all) =>
-        Math.max(all.length, ...all.map((el) => Number(el.getAttribute('aria-setsize') ?? 0))),
+        Math.max(
+          all.length,
+          ...all.map((el) =>
+            Number(el.closest<HTMLElement>('[data-window-count]')?.dataset.windowCount ?? 0),
+          ),
+        ),
       )
   while ((await shown()) < 1000) {
     const before = await shown()
@@ -332,7 +339,9 @@ async function loyaltyJourney(browser: Browser, base: string, rows: Rows) {
     await page.waitForFunction(
       ([scope, before]) => {
         const all = document.querySelectorAll(`${scope} .hv-ticket`)
-        const declared = Array.from(all, (el) => Number(el.getAttribute('aria-setsize') ?? 0))
+        const declared = Array.from(all, (el) =>
+          Number(el.closest<HTMLElement>('[data-window-count]')?.dataset.windowCount ?? 0),
+        )
         return Math.max(all.length, ...declared) > before
       },
       [VISIBLE_PAGE, before] as const,
@@ -352,7 +361,9 @@ async function loyaltyJourney(browser: Browser, base: string, rows: Rows) {
         const all = document.querySelectorAll(`${scope} .hv-ticket`)
         const n = Math.max(
           all.length,
-          ...Array.from(all, (el) => Number(el.getAttribute('aria-setsize') ?? 0)),
+          ...Array.from(all, (el) =>
+            Number(el.closest<HTMLElement>('[data-window-count]')?.dataset.windowCount ?? 0),
+          ),
         )
         if (n >= 1020) return t
       }

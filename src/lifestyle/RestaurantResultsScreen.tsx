@@ -2,7 +2,8 @@ import { IonContent, IonPage } from '@ionic/react'
 import { closeCircle, funnelOutline } from './RestaurantIcons'
 import { useRef, useState } from 'react'
 import { useLocation } from 'react-router-dom'
-import { useServiceData, type Outcome } from '../core/useServiceData'
+import { useServiceDataEarly } from '../core/useServiceDataEarly'
+import type { Outcome } from '../core/useServiceData'
 import { WaitingBar } from '../ui/StateViews'
 import { getRestaurants, type RestaurantList } from './api'
 import { RestaurantCategoryTable } from './RestaurantCategoryTable'
@@ -44,11 +45,12 @@ export function RestaurantResultsScreen() {
   if (filter.search !== search) setFilter({ search, choice: filterFromQuery(query) })
   const [dialogOpen, setDialogOpen] = useState(false)
 
-  const list = useServiceData(async (): Promise<Outcome<RestaurantList>> => {
+  const ask = async (): Promise<Outcome<RestaurantList>> => {
     // Any change of the query asks again, even one that keeps the category.
     const found = await getRestaurants(new URLSearchParams(search).get('category') ?? '')
     return found ? { ok: true, data: found } : { ok: false, message: '' }
-  }, [search])
+  }
+  const list = useServiceDataEarly(ask, [search])
   const ready = list.status === 'ready' ? list.data : null
   const rows = ready ? applyRestaurantFilter(ready.items, filter.choice) : []
   const filtering = describeFilter(filter.choice)

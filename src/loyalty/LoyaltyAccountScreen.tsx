@@ -3,7 +3,7 @@ import { useMemo } from 'react'
 import { formatPounds } from '../core/format'
 import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
-import { useServiceData } from '../core/useServiceData'
+import { useServiceDataEarly } from '../core/useServiceDataEarly'
 import { EmptyLine, PlaceholderBars } from '../ui/StateViews'
 import { WindowedList } from '../ui/WindowedList'
 import { getCLA, type ClaEntry } from './api'
@@ -30,7 +30,7 @@ function Figure({ label, value }: { label: string; value: number | undefined }) 
 
 export function LoyaltyAccountScreen() {
   const user = useUser()
-  const load = useServiceData(() => getCLA(user), [user])
+  const load = useServiceDataEarly(() => getCLA(user), [user])
   const account = useLastReady(load)
   const charity = charityName(user)
   const funds = account?.funds

@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { formatCount } from '../core/format'
 import { useUser } from '../core/UserContext'
 import { WindowedList } from '../ui/WindowedList'
-import { useServiceData } from '../core/useServiceData'
+import { useServiceDataEarly } from '../core/useServiceDataEarly'
 import { getUserPrizeDrawTickets } from './api'
 import { PrizeDrawTicketCard } from './PrizeDrawTicketCard'
 import { TicketDonationDialog } from './TicketDonationDialog'
@@ -14,7 +14,7 @@ import './PrizeDrawTicketsScreen.css'
 
 export function PrizeDrawTicketsScreen() {
   const user = useUser()
-  const firstLoad = useServiceData(() => getUserPrizeDrawTickets(user, 0), [user])
+  const firstLoad = useServiceDataEarly(() => getUserPrizeDrawTickets(user, 0), [user])
   const first = useLastReady(firstLoad)
   const [book, setBook] = useState<TicketBook | null>(null)
   // Each new first page (at start, and after the dialog closes) starts the list again.

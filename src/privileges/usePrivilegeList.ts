@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react'
 import { useUser } from '../core/UserContext'
 import type { UserRecord } from '../core/UserStore'
-import { useServiceData, type Outcome } from '../core/useServiceData'
+import { useServiceDataEarly } from '../core/useServiceDataEarly'
+import type { Outcome } from '../core/useServiceData'
 import {
   getPremiumPrivilegeFilterOptions,
   getPremiumPrivileges,
@@ -47,21 +48,11 @@ export function usePrivilegeList({ plus = false }: Options = {}) {
     setOptions(got)
   }
 
-  // The first list is what the screen waits for: it is asked for while the screen first draws,
-  // not once that drawing has been painted, and the first load takes that request up.
-  const [early] = useState(() => ({
-    user,
-    query,
-    reply: askForList(user, query, plus, takeOptions),
-  }))
-  const unclaimed = useRef<typeof early | null>(early)
-
-  const list = useServiceData(() => {
-    const head = unclaimed.current
-    unclaimed.current = null
-    if (head && head.user === user && head.query === query) return head.reply
-    return askForList(user, query, plus, received.current ? null : takeOptions)
-  }, [query, user, plus])
+  // The first list is what the screen waits for.
+  const list = useServiceDataEarly(
+    () => askForList(user, query, plus, received.current ? null : takeOptions),
+    [query, user, plus],
+  )
 
   const change = useCallback(
     (changes: Partial<PrivilegeListQuery>) => setQuery((current) => ({ ...current, ...changes })),

@@ -15,7 +15,6 @@ import {
 } from './api'
 import { HowToRedeemDialog } from './HowToRedeemDialog'
 import { PatronGateCard } from './PatronGateCard'
-import { RatePrivilegeDialog } from './RatePrivilegeDialog'
 import { RedeemPrivilegePopup } from './RedeemPrivilegePopup'
 import { flagCountries, flagPath, isEligible, isNotYetAvailable } from './rules'
 import { UpgradeTiersCard } from './UpgradeTiersCard'
@@ -23,6 +22,10 @@ import { IonIcon } from '../ui/lazyIonic'
 import './PrivilegeDetailScreen.css'
 
 // Swiper arrives with the first privilege page, not with the list.
+// With the form library, which nothing else on this screen needs.
+const RatePrivilegeDialog = lazy(async () => ({
+  default: (await import('./RatePrivilegeDialog')).RatePrivilegeDialog,
+}))
 const PrivilegeGallery = lazy(async () => ({
   default: (await import('./PrivilegeGallery')).PrivilegeGallery,
 }))
@@ -177,7 +180,9 @@ export function PrivilegeDetailScreen() {
               {isFavourite ? 'Remove from my favourites' : 'Save to my favourites'}
               <IonIcon slot="end" icon={isFavourite ? heart : heartOutline} aria-hidden="true" />
             </IonButton>
-            <RatePrivilegeDialog company={record.company} privilegeID={record.ID} />
+            <Suspense fallback={null}>
+              <RatePrivilegeDialog company={record.company} privilegeID={record.ID} />
+            </Suspense>
             <IonButton
               expand="block"
               fill="outline"

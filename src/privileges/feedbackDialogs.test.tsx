@@ -100,6 +100,7 @@ describe('SuggestVenueDialog', () => {
     )
     await userEvent.click(screen.getAllByText('Request')[0]!)
     await screen.findByText('VIP LIfestyle Privileges, shaped by you')
+    await screen.findByLabelText('Venue/Retailer *')
     return sent
   }
 

@@ -54,3 +54,6 @@ export function isNotYetAvailable(availableFrom: string, now: Date): boolean {
   const from = dateOnly ? new Date(`${availableFrom}T00:00:00`) : new Date(availableFrom)
   return !Number.isNaN(from.getTime()) && now.getTime() < from.getTime()
 }
+
+/** A suggested venue's name: letters, white space, full stops, [ \ ] ^ _ and the backtick. */
+export const VENUE_NAME = /^[A-Za-z\s.[\\\]^_`]{1,50}$/

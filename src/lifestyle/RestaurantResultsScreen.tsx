@@ -50,7 +50,7 @@ export function RestaurantResultsScreen() {
     const found = await getRestaurants(new URLSearchParams(search).get('category') ?? '')
     return found ? { ok: true, data: found } : { ok: false, message: '' }
   }
-  const list = useServiceDataEarly(ask, [search])
+  const list = useServiceDataEarly(ask, [search], 'getRestaurants')
   const ready = list.status === 'ready' ? list.data : null
   const rows = ready ? applyRestaurantFilter(ready.items, filter.choice) : []
   const filtering = describeFilter(filter.choice)

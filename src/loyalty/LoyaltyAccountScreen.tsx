@@ -30,7 +30,7 @@ function Figure({ label, value }: { label: string; value: number | undefined }) 
 
 export function LoyaltyAccountScreen() {
   const user = useUser()
-  const load = useServiceDataEarly(() => getCLA(user), [user])
+  const load = useServiceDataEarly(() => getCLA(user), [user], 'getCLA')
   const account = useLastReady(load)
   const charity = charityName(user)
   const funds = account?.funds

@@ -14,7 +14,11 @@ import './PrizeDrawTicketsScreen.css'
 
 export function PrizeDrawTicketsScreen() {
   const user = useUser()
-  const firstLoad = useServiceDataEarly(() => getUserPrizeDrawTickets(user, 0), [user])
+  const firstLoad = useServiceDataEarly(
+    () => getUserPrizeDrawTickets(user, 0),
+    [user],
+    'getUserPrizeDrawTickets',
+  )
   const first = useLastReady(firstLoad)
   const [book, setBook] = useState<TicketBook | null>(null)
   // Each new first page (at start, and after the dialog closes) starts the list again.

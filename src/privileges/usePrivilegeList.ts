@@ -52,6 +52,7 @@ export function usePrivilegeList({ plus = false }: Options = {}) {
   const list = useServiceDataEarly(
     () => askForList(user, query, plus, received.current ? null : takeOptions),
     [query, user, plus],
+    plus ? 'getPremiumPrivileges plus' : 'getPremiumPrivileges',
   )
 
   const change = useCallback(

@@ -6,10 +6,10 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
 // The build takes every Ionic element the start does not draw out of @ionic/react (see
-// scripts/lazy-ionic.ts); such an element taken from @ionic/react would throw, so lint sends it
+// scripts/build/lazy-ionic.ts); such an element taken from @ionic/react would throw, so lint sends it
 // to src/ui/lazyIonic.ts. The icon element is one of them.
 const START_ELEMENTS = JSON.parse(
-  fs.readFileSync(new URL('./scripts/ionic-start-elements.json', import.meta.url), 'utf8'),
+  fs.readFileSync(new URL('./scripts/build/ionic-start-elements.json', import.meta.url), 'utf8'),
 )
 const IONIC_INDEX = fs.readFileSync(
   new URL('./node_modules/@ionic/react/dist/index.js', import.meta.url),
@@ -102,9 +102,8 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      // A cycle that passes through a lazy screen's import() cannot bite at load time (the gate
-      // shows pieces of areas whose own screens open the sign-in dialog); static cycles stay errors.
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // Lazy imports count too: areas form no loop, and what shows several of them lives in app/.
+      'import-x/no-cycle': 'error',
     },
   },
   {

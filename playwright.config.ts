@@ -18,6 +18,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: false,
     trace: 'off',
+    // A journey sees the build as served; e2e/offline.e2e.ts lets the worker in.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

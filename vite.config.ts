@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
-import { iconsParseLater } from './scripts/icons-parse-later.ts'
-import { iconsPerModule } from './scripts/icons-per-module.ts'
-import { lazyIonic } from './scripts/lazy-ionic.ts'
-import { ionicOneMode } from './scripts/ionic-one-mode.ts'
-import { ionicStartHelpers } from './scripts/ionic-start-helpers.ts'
-import { precompress } from './scripts/precompress.ts'
-import { startPage } from './scripts/start-page.ts'
+import { iconsParseLater } from './scripts/build/icons-parse-later.ts'
+import { iconsPerModule } from './scripts/build/icons-per-module.ts'
+import { lazyIonic } from './scripts/build/lazy-ionic.ts'
+import { offlineApp } from './scripts/build/offline-app.ts'
+import { ionicOneMode } from './scripts/build/ionic-one-mode.ts'
+import { ionicStartHelpers } from './scripts/build/ionic-start-helpers.ts'
+import { precompress } from './scripts/build/precompress.ts'
+import { startPage } from './scripts/build/start-page.ts'
 import { SETTING_NAMES } from './src/core/settings.ts'
 
 const SERVICE_PORT = Number(process.env.SERVICE_PORT ?? 8100)
@@ -30,6 +31,7 @@ export default defineConfig({
     ionicOneMode(),
     iconsParseLater(),
     startPage(),
+    ...offlineApp(),
     precompress(),
   ],
   define: {

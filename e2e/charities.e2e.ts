@@ -1,4 +1,15 @@
-import { dialog, expect, newEmail, openApp, signUpFromHeader, test, visiblePage } from './fixtures'
+import {
+  dialog,
+  enterPassword,
+  expect,
+  memberWithPassword,
+  newEmail,
+  openApp,
+  signInByEmail,
+  signUpFromHeader,
+  test,
+  visiblePage,
+} from './fixtures'
 
 test('a member browses a category, picks a charity and sees it everywhere, also after a reload', async ({
   page,
@@ -42,6 +53,36 @@ test('a member browses a category, picks a charity and sees it everywhere, also 
 
   await page.reload()
   await expect(visiblePage(page).locator('.hv-supported-charity__name')).toHaveText(name)
+})
+
+test('a member signed in with the address alone selects a charity after the password', async ({
+  page,
+  request,
+  mailbox,
+}) => {
+  const email = newEmail('select')
+  await memberWithPassword(request, mailbox, email, 'select-pass')
+  const supported = async () => {
+    const signIn = await request.get(`/api2/login?email=${encodeURIComponent(email)}`)
+    return ((await signIn.json()) as { Data: { charity: { ID: number } | null } }).Data.charity
+  }
+  await openApp(page, '/home')
+  await signInByEmail(page, email)
+  await page.goto('/charity/2')
+  const select = visiblePage(page).getByRole('button', {
+    name: /Select .* as your benefitting charity/,
+  })
+  await select.click()
+
+  // Asked for the password; nothing has changed yet.
+  await expect(dialog(page).getByPlaceholder('Your password')).toBeVisible()
+  expect(await supported()).toBeNull()
+  await enterPassword(page, 'select-pass')
+
+  await expect(
+    visiblePage(page).getByText(/^You have selected .* as your benefitting charity\.$/),
+  ).toBeVisible()
+  await expect.poll(supported).toMatchObject({ ID: 2 })
 })
 
 test('a search with reserved characters reaches the results whole', async ({ page }) => {

@@ -4,7 +4,7 @@ import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
-export type RunningService = { baseUrl: string; stop: () => Promise<void> }
+export type RunningService = { baseUrl: string; pid: number; stop: () => Promise<void> }
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -54,6 +54,7 @@ export async function startService(env: Record<string, string> = {}): Promise<Ru
   await waitUntilUp(baseUrl, child, () => output)
   return {
     baseUrl,
+    pid: child.pid ?? 0,
     stop: async () => {
       if (child.exitCode === null) {
         child.kill('SIGTERM')

@@ -74,6 +74,47 @@ describe('production', () => {
   })
   afterAll(() => app.close())
 
+  it('tells browsers to keep to https', async () => {
+    const response = await app.inject({ method: 'GET', url: '/api2/getAppVersion' })
+    expect(response.headers['strict-transport-security']).toBe('max-age=31536000')
+    const local = await buildTestApp()
+    const plain = await local.inject({ method: 'GET', url: '/api2/getAppVersion' })
+    expect(plain.headers['strict-transport-security']).toBeUndefined()
+    await local.close()
+  })
+
+  it('seeds no activation codes even when asked for the demo members', async () => {
+    const demo = await buildTestApp({
+      mode: 'production',
+      publicOrigin: 'https://app.example.org',
+      mailTransport: { sendMail: async () => {} },
+      seedDemoMembers: true,
+    })
+    expect(demo.db.prepare('SELECT count(*) FROM members').pluck().get()).toBeGreaterThan(0)
+    expect(demo.db.prepare('SELECT count(*) FROM premium_activation_codes').pluck().get()).toBe(0)
+    expect((await post(demo, 'checkPremiumActivationCode', { code: 'monthly1' })).Status).toBe(
+      'Failed',
+    )
+    await demo.close()
+  })
+
+  it('masks the address in the line of a mail that could not be sent', async () => {
+    const lines: string[] = []
+    const failing = await buildTestApp({
+      mode: 'production',
+      publicOrigin: 'https://app.example.org',
+      mailTransport: { sendMail: async () => Promise.reject(new Error('connection refused')) },
+      logger: { stream: { write: (line) => void lines.push(line) } },
+    })
+    await post(failing, 'signup', { email: 'private.person@example.org', charity: '' })
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    const log = lines.join('')
+    expect(log).toContain('mail not sent')
+    expect(log).toContain('p•••@example.org')
+    expect(log).not.toContain('private.person')
+    await failing.close()
+  })
+
   it('seeds the catalogue but no demo members, and has no development mailbox', async () => {
     expect(app.seedReport).toMatchObject({ members: 0 })
     expect(app.db.prepare('SELECT count(*) FROM members').pluck().get()).toBe(0)

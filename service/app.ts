@@ -8,10 +8,11 @@ import { authPlugin } from './plugins/auth'
 import { dbPlugin } from './plugins/db'
 import { mailPlugin, type MailTransport } from './plugins/mail'
 import { passwordsPlugin } from './plugins/passwords'
+import { uploadsPlugin, type UploadsOptions } from './plugins/uploads'
 import { charitiesRepository } from './repositories/charities'
 import { loyaltyRepository } from './repositories/loyalty'
 import { magazineRepository } from './repositories/magazine'
-import { membersRepository } from './repositories/members'
+import { CLIENT_LIMITS, membersRepository, type ClientLimits } from './repositories/members'
 import { membershipsRepository } from './repositories/memberships'
 import { messagesRepository } from './repositories/messages'
 import { premiumRepository } from './repositories/premium'
@@ -33,6 +34,7 @@ export type AppConfig = {
   distDir: string
   /** Origin for absolute addresses; null: the loopback name the request came by. */
   publicOrigin: string | null
+  limits: ClientLimits
 }
 
 declare module 'fastify' {
@@ -82,6 +84,10 @@ export type BuildOptions = {
   timeouts?: Partial<Timeouts>
   /** Password hashes computed at once, and how many may wait (defaults 2 and 64). */
   hashing?: { concurrency?: number; queue?: number }
+  /** Sign-ups and code guesses per client (defaults: CLIENT_LIMITS; generous in test mode). */
+  limits?: Partial<ClientLimits>
+  /** Picture uploads read at once and waiting, and their size limit. */
+  uploads?: UploadsOptions
 }
 
 function loggerOptions(logger: BuildOptions['logger']): FastifyServerOptions['logger'] {
@@ -115,6 +121,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
     partnerHosts: (options.partnerHosts ?? [...DEFAULT_PARTNER_HOSTS]).map((h) => h.toLowerCase()),
     distDir: path.resolve(options.distDir ?? 'dist'),
     publicOrigin: options.publicOrigin ?? null,
+    limits: { ...CLIENT_LIMITS, ...options.limits },
   }
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts }
   const app = Fastify({
@@ -134,8 +141,11 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   app.decorate('config', config)
   app.decorate('now', options.clock ?? (() => new Date()))
 
+  // Members reach the service over https only: browsers are told to keep to it.
+  const https = config.publicOrigin?.startsWith('https:') ?? false
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff')
+    if (https) reply.header('Strict-Transport-Security', 'max-age=31536000')
     const area = areaOf(request.url)
     if (area === 'api' || area === 'dev') {
       reply.header('Cache-Control', 'no-store')
@@ -172,6 +182,7 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
     print: options.printMail === false ? () => {} : (line: string) => console.log(line),
   })
   await app.register(authPlugin)
+  await app.register(uploadsPlugin, options.uploads ?? {})
 
   await app.register(apiRoutes, { prefix: '/api2' })
   await app.register(websiteRoutes, { prefix: '/website' })

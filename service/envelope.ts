@@ -28,12 +28,20 @@ export function asResponseReply(envelope: Envelope): ResponseReply {
 export const SIGN_IN_AGAIN = 'Please sign in again.'
 export const BUSY = 'We are busy right now. Please try again in a moment.'
 
+/** A wait in words, rounded up: "30 seconds", "2 minutes". */
+function inWords(waitMs: number): string {
+  const seconds = Math.max(1, Math.ceil(waitMs / 1000))
+  return seconds < 60
+    ? `${seconds} second${seconds === 1 ? '' : 's'}`
+    : `${Math.ceil(seconds / 60)} minute${Math.ceil(seconds / 60) === 1 ? '' : 's'}`
+}
+
 /** What a member sees while attempts are paused: how long, in words, rounded up. */
 export function tooManyAttempts(waitMs: number): string {
-  const seconds = Math.max(1, Math.ceil(waitMs / 1000))
-  const wait =
-    seconds < 60
-      ? `${seconds} second${seconds === 1 ? '' : 's'}`
-      : `${Math.ceil(seconds / 60)} minute${Math.ceil(seconds / 60) === 1 ? '' : 's'}`
-  return `Too many attempts. Please wait ${wait} and try again.`
+  return `Too many attempts. Please wait ${inWords(waitMs)} and try again.`
+}
+
+/** What a client that has made its share of new accounts sees. */
+export function tooManySignups(waitMs: number): string {
+  return `Too many new accounts from this connection. Please wait ${inWords(waitMs)} and try again.`
 }

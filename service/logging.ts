@@ -2,8 +2,21 @@ import type { FastifyRequest } from 'fastify'
 
 const REDACTED = '[redacted]'
 
-/** Paths whose segments after the prefix are credentials (the PREMIUM hotel door carries a token). */
-export const CREDENTIAL_PATHS = ['/website/premium-hotel-redirect/'] as const
+/**
+ * Paths whose segments after the prefix are credentials: the PREMIUM hotel door carries a token,
+ * the membership card's verification page its one-time code.
+ */
+export const CREDENTIAL_PATHS = [
+  '/website/premium-hotel-redirect/',
+  '/website/premium-verify/',
+] as const
+
+/** A member's address as a log line may show it: "j•••@example.org". */
+export function maskEmail(text: string): string {
+  const at = text.lastIndexOf('@')
+  if (at < 0) return text === '' ? '' : REDACTED
+  return `${text.slice(0, Math.min(1, at))}•••${text.slice(at)}`
+}
 
 function comparable(path: string): string {
   let decoded = path
@@ -17,7 +30,8 @@ function comparable(path: string): string {
 
 /**
  * The address as it may appear in a log line: under a credential path everything after the
- * prefix is blanked, whether or not a route matched, and any `token` query value is blanked.
+ * prefix is blanked, whether or not a route matched, any `token` query value is blanked and
+ * any e-mail address masked.
  */
 export function redactUrl(url: string): string {
   const queryStart = url.indexOf('?')
@@ -28,7 +42,10 @@ export function redactUrl(url: string): string {
   if (queryStart === -1) return path
   const query = new URLSearchParams(url.slice(queryStart + 1))
   for (const key of new Set(query.keys())) {
-    if (key.toLowerCase().includes('token')) query.set(key, REDACTED)
+    const name = key.toLowerCase()
+    if (name.includes('token')) query.set(key, REDACTED)
+    else if (name.includes('email') || name === 'user')
+      query.set(key, maskEmail(query.get(key) ?? ''))
   }
   return `${path}?${query.toString()}`
 }

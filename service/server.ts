@@ -24,6 +24,7 @@ const app = await build({
   smtpUrl: settings.smtpUrl,
   mailFrom: settings.mailFrom,
   seedDemoMembers: settings.seedDemoMembers,
+  limits: settings.limits,
   logger: production ? true : { stream: process.stdout, level: 'warn' },
 }).catch((error: unknown) => {
   console.error(`Heartvoy local service did not start: ${(error as Error).message}`)

@@ -4,7 +4,9 @@ import {
   DEFAULT_PARTNER_HOSTS,
   parseBuildNumber,
   readSettings,
+  TEST_SIGNUPS_PER_HOUR,
 } from './settings'
+import { CLIENT_LIMITS } from './repositories/members'
 
 describe('settings', () => {
   it.each([
@@ -29,7 +31,19 @@ describe('settings', () => {
       smtpUrl: null,
       mailFrom: DEFAULT_MAIL_FROM,
       seedDemoMembers: true,
+      limits: CLIENT_LIMITS,
     })
+  })
+
+  it('enforces the sign-up limit outside test mode, and reads overrides', () => {
+    expect(readSettings({ SERVICE_MODE: 'production' }).limits).toEqual(CLIENT_LIMITS)
+    expect(readSettings({ SERVICE_MODE: 'test' }).limits.signupsPerClient).toBe(
+      TEST_SIGNUPS_PER_HOUR,
+    )
+    expect(
+      readSettings({ SERVICE_MODE: 'test', SIGNUPS_PER_HOUR: '3', FREE_CODE_GUESSES: '2' }).limits,
+    ).toMatchObject({ signupsPerClient: 3, freeCodeGuesses: 2 })
+    expect(() => readSettings({ SIGNUPS_PER_HOUR: '0' })).toThrow(/SIGNUPS_PER_HOUR/)
   })
 
   it('reads a partner host list and refuses an unknown mode', () => {

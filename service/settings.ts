@@ -1,4 +1,5 @@
 import path from 'node:path'
+import { CLIENT_LIMITS, type ClientLimits } from './repositories/members'
 
 export const SERVICE_MODES = ['development', 'test', 'production'] as const
 export type ServiceMode = (typeof SERVICE_MODES)[number]
@@ -39,7 +40,15 @@ export type Settings = {
   mailFrom: string
   /** Whether an empty database gets the demo members (default: outside production only). */
   seedDemoMembers: boolean
+  /** Sign-ups per client an hour and free code guesses per client. */
+  limits: ClientLimits
 }
+
+/**
+ * The browser journeys sign up many fresh members from one address: test mode allows that many;
+ * development and production keep the limit a real member never meets.
+ */
+export const TEST_SIGNUPS_PER_HOUR = 10_000
 
 export const DEFAULT_MAIL_FROM = 'Heartvoy <no-reply@heartvoy.com>'
 
@@ -97,6 +106,15 @@ function parseMode(text: string | undefined): ServiceMode {
   throw new Error(`SERVICE_MODE must be one of ${SERVICE_MODES.join(', ')} (got "${value}")`)
 }
 
+function parseCount(text: string | undefined, name: string, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback
+  const value = Number(text)
+  if (!Number.isInteger(value) || value < 1) {
+    throw new Error(`${name} must be a whole number of at least 1 (got "${text}")`)
+  }
+  return value
+}
+
 function parsePort(text: string | undefined): number {
   if (text === undefined || text.trim() === '') return 8100
   const port = Number(text)
@@ -128,5 +146,18 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
     smtpUrl: parseSmtpUrl(env.SMTP_URL),
     mailFrom: env.MAIL_FROM?.trim() || DEFAULT_MAIL_FROM,
     seedDemoMembers: parseFlag(env.SEED_DEMO_MEMBERS, 'SEED_DEMO_MEMBERS', mode !== 'production'),
+    limits: {
+      ...CLIENT_LIMITS,
+      signupsPerClient: parseCount(
+        env.SIGNUPS_PER_HOUR,
+        'SIGNUPS_PER_HOUR',
+        mode === 'test' ? TEST_SIGNUPS_PER_HOUR : CLIENT_LIMITS.signupsPerClient,
+      ),
+      freeCodeGuesses: parseCount(
+        env.FREE_CODE_GUESSES,
+        'FREE_CODE_GUESSES',
+        CLIENT_LIMITS.freeCodeGuesses,
+      ),
+    },
   }
 }

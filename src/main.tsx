@@ -1,7 +1,13 @@
 import { setupIonicReact } from '@ionic/react'
 import { startTransition, StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
-import { openInSystemBrowser, preferencesStorage, reloadAt, vault } from './platform'
+import {
+  openInSystemBrowser,
+  preferencesStorage,
+  reloadAt,
+  startOfflineWorker,
+  vault,
+} from './platform'
 import { App } from './app/App'
 import { trackedBookingLink } from './travel'
 import { callService } from './core/service'
@@ -61,3 +67,6 @@ startTransition(() =>
     </StrictMode>,
   ),
 )
+
+// The built app only: the development server has no worker to register.
+if (import.meta.env.PROD) startOfflineWorker()

@@ -24,6 +24,7 @@ async function startBenchService() {
   const service = await startService({ DIST_DIR: dist })
   return {
     base: service.baseUrl,
+    pid: service.pid,
     stop: async () => {
       await service.stop()
       fs.rmSync(dir, { recursive: true, force: true })
@@ -36,6 +37,54 @@ function load(options: Options): Promise<Result> {
 }
 
 type Row = { operation: string; result: Result; goal: string; met: boolean }
+type MemoryRow = { operation: string; before: number; peak: number; refused: number }
+
+const MB = 1024 * 1024
+const UPLOADS = 30
+const UPLOAD_BYTES = 8 * MB
+
+/** The process's resident memory in bytes (Linux). */
+function residentBytes(pid: number): number {
+  const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8')
+  const kb = /VmRSS:\s+(\d+) kB/.exec(status)?.[1]
+  return kb ? Number(kb) * 1024 : 0
+}
+
+/** 30 parallel 8 MB picture uploads without valid credentials, as the app sends them. */
+async function uploadFlood(base: string, pid: number): Promise<MemoryRow> {
+  const file = new Uint8Array(UPLOAD_BYTES)
+  file.set([0xff, 0xd8, 0xff, 0xe0])
+  const before = residentBytes(pid)
+  let peak = before
+  const sampler = setInterval(() => (peak = Math.max(peak, residentBytes(pid))), 10)
+  const replies = await Promise.all(
+    Array.from({ length: UPLOADS }, async () => {
+      const form = new FormData()
+      form.append('image', new Blob([file], { type: 'image/jpeg' }), 'croppedImage.jpg')
+      form.append('email', 'member@heartvoy.test')
+      form.append('token', 'not-a-token')
+      try {
+        const response = await fetch(`${base}/api2/updateUserPicture`, {
+          method: 'POST',
+          body: form,
+        })
+        return ((await response.json()) as { Status: string }).Status
+      } catch {
+        // A refusal that closes the connection before the whole body was sent.
+        return 'Closed'
+      }
+    }),
+  )
+  await new Promise((resolve) => setTimeout(resolve, 200))
+  clearInterval(sampler)
+  peak = Math.max(peak, residentBytes(pid))
+  return {
+    operation: `${UPLOADS} parallel 8 MB \`updateUserPicture\` uploads without valid credentials`,
+    before,
+    peak,
+    refused: replies.filter((status) => status !== 'Success').length,
+  }
+}
 
 function line(cells: string[]) {
   return `| ${cells.join(' | ')} |`
@@ -44,7 +93,8 @@ function line(cells: string[]) {
 async function main() {
   const service = await startBenchService()
   const rows: Row[] = []
-  const { base } = service
+  const memory: MemoryRow[] = []
+  const { base, pid } = service
   try {
     const login = (await (await fetch(`${base}/api2/login?email=member%40heartvoy.test`)).json())
       .Data as { token: string }
@@ -117,6 +167,62 @@ async function main() {
       met: beside.latency.p99 <= 100,
     })
 
+    /** A heavy read at full load, and getAppVersion's latency meanwhile. */
+    const heavy = async (operation: string, label: string, options: Options) => {
+      const { method, headers, body } = options
+      const probe = await (
+        await fetch(options.url, {
+          method,
+          headers: headers as Record<string, string>,
+          body: body?.toString(),
+        })
+      ).text()
+      const kb = Math.round(Buffer.byteLength(probe) / 1024)
+      const [result, version] = await Promise.all([
+        load(options),
+        load({ url: `${base}/api2/getAppVersion`, connections: 5 }),
+      ])
+      rows.push({
+        operation: `\`${operation}\`, ${label} (${kb} KB)`,
+        result,
+        goal: '≥ 1,000 rps',
+        met: result.requests.average >= 1000,
+      })
+      rows.push({
+        operation: `\`getAppVersion\` while the \`${operation}\` load runs`,
+        result: version,
+        goal: 'p99 ≤ 50 ms',
+        // No reply at all within the row's time is the worst latency, not none.
+        met: version.requests.total > 0 && version.latency.p99 <= 50,
+      })
+    }
+    const proved = async (email: string, password: string) => {
+      const { token } = (
+        (await (await fetch(`${base}/api2/login?email=${encodeURIComponent(email)}`)).json()) as {
+          Data: { token: string }
+        }
+      ).Data
+      await fetch(`${base}/api2/enterPassword`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ email, token, password }).toString(),
+      })
+      return { email, token }
+    }
+    const premium = await proved('premium@heartvoy.test', 'heartvoy-premium')
+    await heavy('getPremiumPrivileges', 'the whole catalogue for a PREMIUM member', {
+      url: `${base}/api2/getPremiumPrivileges?${new URLSearchParams(premium).toString()}`,
+    })
+    const history = await proved('history@heartvoy.test', 'heartvoy-history')
+    await heavy('getCLA', 'the 1,000-entry account', {
+      url: `${base}/api2/getCLA`,
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(history).toString(),
+    })
+
+    memory.push(await uploadFlood(base, pid))
+
     const [hashing, logo] = await Promise.all([
       load({
         url: `${base}/api2/enterPassword`,
@@ -155,6 +261,23 @@ async function main() {
         String(result.errors + result.timeouts + result.non2xx),
         goal,
         met ? 'yes' : 'no',
+      ]),
+    )
+  }
+  console.log('')
+  console.log(line(['memory', 'before', 'peak', 'rise', 'refused', 'goal', 'met']))
+  console.log(line(['---', '---:', '---:', '---:', '---:', '---', '---']))
+  for (const { operation, before, peak, refused } of memory) {
+    const rise = (peak - before) / MB
+    console.log(
+      line([
+        operation,
+        `${Math.round(before / MB)} MB`,
+        `${Math.round(peak / MB)} MB`,
+        `${Math.round(rise)} MB`,
+        `${refused} of ${UPLOADS}`,
+        'rise < 64 MB',
+        rise < 64 ? 'yes' : 'no',
       ]),
     )
   }

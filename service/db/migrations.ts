@@ -458,6 +458,73 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
       CREATE INDEX magazine_articles_category ON magazine_articles (category, published_at, id);
     `,
   },
+  {
+    name: 'sessions: the one that created the account',
+    sql: `
+      -- Such a session speaks for the member until a password is set (see plugins/auth).
+      ALTER TABLE sessions ADD COLUMN created_account INTEGER NOT NULL DEFAULT 0;
+    `,
+  },
+  {
+    name: 'sign-ups per client',
+    sql: `
+      -- Accounts made (and verification mails sent) per client address, for the sign-up limit.
+      CREATE TABLE signups (
+        client TEXT NOT NULL,
+        at     INTEGER NOT NULL                      -- ms since the epoch
+      );
+      CREATE INDEX signups_client ON signups (client, at);
+    `,
+  },
+  {
+    name: 'versions of cached replies',
+    sql: `
+      -- Bumped by every change of what the privilege listing shows, so kept replies know they
+      -- are stale (as catalogue_version does for charities).
+      CREATE TABLE privileges_version (
+        id INTEGER PRIMARY KEY CHECK (id = 1),
+        n  INTEGER NOT NULL
+      );
+      INSERT INTO privileges_version (id, n) VALUES (1, 0);
+      CREATE TRIGGER privileges_inserted AFTER INSERT ON privileges BEGIN
+        UPDATE privileges_version SET n = n + 1;
+      END;
+      CREATE TRIGGER privileges_updated AFTER UPDATE ON privileges BEGIN
+        UPDATE privileges_version SET n = n + 1;
+      END;
+      CREATE TRIGGER privileges_deleted AFTER DELETE ON privileges BEGIN
+        UPDATE privileges_version SET n = n + 1;
+      END;
+      CREATE TRIGGER privilege_locations_inserted AFTER INSERT ON privilege_locations BEGIN
+        UPDATE privileges_version SET n = n + 1;
+      END;
+      CREATE TRIGGER privilege_locations_updated AFTER UPDATE ON privilege_locations BEGIN
+        UPDATE privileges_version SET n = n + 1;
+      END;
+      CREATE TRIGGER privilege_locations_deleted AFTER DELETE ON privilege_locations BEGIN
+        UPDATE privileges_version SET n = n + 1;
+      END;
+      -- The same per member for the Charity & Loyalty Account.
+      CREATE TABLE cla_versions (
+        member_id INTEGER PRIMARY KEY,
+        n         INTEGER NOT NULL
+      );
+      CREATE TRIGGER cla_inserted AFTER INSERT ON cla_transactions BEGIN
+        INSERT INTO cla_versions (member_id, n) VALUES (new.member_id, 1)
+          ON CONFLICT (member_id) DO UPDATE SET n = n + 1;
+      END;
+      CREATE TRIGGER cla_updated AFTER UPDATE ON cla_transactions BEGIN
+        INSERT INTO cla_versions (member_id, n) VALUES (old.member_id, 1)
+          ON CONFLICT (member_id) DO UPDATE SET n = n + 1;
+        INSERT INTO cla_versions (member_id, n) VALUES (new.member_id, 1)
+          ON CONFLICT (member_id) DO UPDATE SET n = n + 1;
+      END;
+      CREATE TRIGGER cla_deleted AFTER DELETE ON cla_transactions BEGIN
+        INSERT INTO cla_versions (member_id, n) VALUES (old.member_id, 1)
+          ON CONFLICT (member_id) DO UPDATE SET n = n + 1;
+      END;
+    `,
+  },
 ]
 
 /** Runs every step not yet applied, each in its own transaction; returns how many ran. */

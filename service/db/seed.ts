@@ -561,7 +561,11 @@ export type SeedReport = { charities: number; members: number; ms: number }
  */
 export async function seed(
   db: Database,
-  { demoMembers = true, now = new Date() }: { demoMembers?: boolean; now?: Date } = {},
+  {
+    demoMembers = true,
+    activationCodes = demoMembers,
+    now = new Date(),
+  }: { demoMembers?: boolean; activationCodes?: boolean; now?: Date } = {},
 ): Promise<SeedReport> {
   const started = performance.now()
   const random = seededRandom(SEED)
@@ -665,7 +669,7 @@ export async function seed(
     seedProfiles(db)
     seedMagazine(db)
     seedPrizeDraw(db)
-    if (demoMembers) seedPremiumCodes(db)
+    if (activationCodes) seedPremiumCodes(db)
     seedPrivileges(db, seededRandom(SEED + 611))
     if (demoMembers) seedLoyalty(db, now)
   })()

@@ -7,6 +7,11 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** preHandler of every member operation: reads `email` and `token`, sets request.member. */
     requireMember: (request: FastifyRequest, reply: FastifyReply) => Promise<void>
+    /**
+     * preHandler of every operation that speaks for the member (name, picture, charity, reviews,
+     * favourites, money): requireMember, then a session that proves the account (see proving).
+     */
+    requireProvingMember: (request: FastifyRequest, reply: FastifyReply) => Promise<void>
   }
   interface FastifyRequest {
     member: MemberRow | null
@@ -15,6 +20,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** The operation answers `{ Response: { Status, Message } }` instead of the envelope. */
     responseReply?: boolean
+    /** What requireProvingMember answers a session that does not prove the account. */
+    proofMessage?: string
   }
 }
 
@@ -25,13 +32,21 @@ export function signedIn(request: FastifyRequest): { member: MemberRow; session:
   return { member: request.member, session: request.session }
 }
 
+export const PASSWORD_FIRST = 'Please enter your password first.'
+
 /**
- * Whether this session has proved the password. A session opened by the e-mail address alone
- * is anyone's who knows the address: it gets what the screens before the password need, never
- * the member's name or membership number.
+ * Whether this session proves the account: it proved the password, or it created the account
+ * and no password has been set since. A session opened by the e-mail address alone is anyone's
+ * who knows the address: it gets what the screens before the password need, never the member's
+ * name or membership number, and it changes nothing that speaks for the member.
  */
-export function passwordProved(request: FastifyRequest): boolean {
-  return signedIn(request).session.passwordProved
+export function proving(request: FastifyRequest): boolean {
+  const { member, session } = signedIn(request)
+  return provesAccount(member, session)
+}
+
+export function provesAccount(member: MemberRow, session: Session): boolean {
+  return session.passwordProved || (session.createdAccount && member.password_hash === null)
 }
 
 /** Failed replies in the shape the route answers in. */
@@ -63,6 +78,15 @@ export const authPlugin = fp(
       request.member = found.member
       request.session = found.session
     })
+    app.decorate(
+      'requireProvingMember',
+      async function (request: FastifyRequest, reply: FastifyReply) {
+        await app.requireMember(request, reply)
+        if (reply.sent || proving(request)) return
+        const message = request.routeOptions.config.proofMessage ?? PASSWORD_FIRST
+        return reply.send(failedReply(request, failed(message)))
+      },
+    )
   },
   { name: 'auth', dependencies: ['members-repository'], fastify: '5.x' },
 )

@@ -28,7 +28,11 @@ export const dbPlugin = fp<DbOptions>(
     db.pragma('busy_timeout = 5000')
     migrate(db)
     const empty = (db.prepare('SELECT count(*) AS n FROM charities').get() as { n: number }).n === 0
-    const report = empty ? await seed(db, { demoMembers: seedDemoMembers, now: app.now() }) : null
+    // The README's activation codes are as good as a membership: never in production.
+    const activationCodes = seedDemoMembers && app.config.mode !== 'production'
+    const report = empty
+      ? await seed(db, { demoMembers: seedDemoMembers, activationCodes, now: app.now() })
+      : null
     app.decorate('db', db)
     app.decorate('seedReport', report)
     app.addHook('onClose', async () => {

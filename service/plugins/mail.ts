@@ -1,5 +1,6 @@
 import fp from 'fastify-plugin'
 import nodemailer from 'nodemailer'
+import { maskEmail } from '../logging'
 import type { ServiceMode } from '../settings'
 
 export type Mail = { to: string; subject: string; body: string; code: string }
@@ -52,7 +53,7 @@ export const mailPlugin = fp<MailOptions>(
         server.sendMail({ from, to, subject, text: body }).catch((error: unknown) => {
           // The message itself holds the code, so only the failure is logged.
           const { code, message } = error as { code?: string; message?: string }
-          app.log.error({ to, subject, error: code ?? message }, 'mail not sent')
+          app.log.error({ to: maskEmail(to), subject, error: code ?? message }, 'mail not sent')
         })
       },
     })

@@ -38,6 +38,8 @@ export type PremiumBooking = {
 export type PrizeDrawTicket = { ticket: string; source: string; timestamp: string }
 
 export type Loyalty = {
+  /** Changes with every change of the member's account entries (see the cached getCLA). */
+  accountVersion(memberId: number): number
   /** The CLA's two figures in pounds: pending is accrued but unconfirmed; out-going entries use available money. */
   funds(memberId: number): { pending: number; available: number }
   /** Prize-draw tickets the member still holds. */
@@ -123,7 +125,9 @@ export const loyaltyRepository = fp(
       return { pending: row.pending / 100, available: row.available / 100 }
     }
 
+    const accountVersion = db.prepare('SELECT n FROM cla_versions WHERE member_id = ?').pluck()
     const loyalty: Loyalty = {
+      accountVersion: (memberId) => (accountVersion.get(memberId) as number | undefined) ?? 0,
       funds,
       tickets: held,
       treesPlanted: (memberId) =>

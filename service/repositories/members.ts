@@ -14,7 +14,8 @@ export type MemberRow = {
   created_at: string
 }
 
-export type Session = { tokenHash: string; passwordProved: boolean }
+/** `createdAccount`: this session signed the account up (see proving in plugins/auth). */
+export type Session = { tokenHash: string; passwordProved: boolean; createdAccount: boolean }
 
 export type CodePurpose = 'verify' | 'reset'
 export type AttemptKind = 'password' | CodePurpose
@@ -45,6 +46,21 @@ export const ATTEMPT_MEMORY_MS = 24 * 60 * 60 * 1000
 export const CLIENT_LIMIT = 10
 export const CLIENT_WINDOW_MS = 15 * 60 * 1000
 
+/**
+ * Per client: how many accounts it may make (each mails a code) in a window, and how many wrong
+ * activation, gift or promo codes are free before each guess waits as wrong passwords do.
+ */
+export type ClientLimits = {
+  signupsPerClient: number
+  signupWindowMs: number
+  freeCodeGuesses: number
+}
+export const CLIENT_LIMITS: ClientLimits = {
+  signupsPerClient: 20,
+  signupWindowMs: 60 * 60 * 1000,
+  freeCodeGuesses: FREE_ATTEMPTS,
+}
+
 /** Mails of one purpose to one address: at most MAIL_LIMIT in MAIL_WINDOW_MS. */
 export const MAIL_LIMIT = 3
 export const MAIL_WINDOW_MS = 15 * 60 * 1000
@@ -53,9 +69,9 @@ const RESET_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
 const UNSEEN = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u
 
 /** How long the next attempt waits after `failures` recent failures. */
-export function pauseAfter(failures: number): number {
-  if (failures < FREE_ATTEMPTS) return 0
-  return Math.min(LONGEST_PAUSE_MS, FIRST_PAUSE_MS * 2 ** (failures - FREE_ATTEMPTS))
+export function pauseAfter(failures: number, free = FREE_ATTEMPTS): number {
+  if (failures < free) return 0
+  return Math.min(LONGEST_PAUSE_MS, FIRST_PAUSE_MS * 2 ** (failures - free))
 }
 
 /**
@@ -107,8 +123,13 @@ export type Members = {
 
   /** The one member check: the pair must belong together and the session be live, else null. */
   check(email: string, token: string): { member: MemberRow; session: Session } | null
+  /**
+   * The member of optional credentials, for what a reply marks as theirs (a favourite): never
+   * from an address alone, which anyone can send.
+   */
+  sessionMember(credentials: { email?: string; token?: string }): MemberRow | undefined
   /** A new random token for the member; only its hash is stored. */
-  startSession(memberId: number): string
+  startSession(memberId: number, options?: { createdAccount?: boolean }): string
   endSession(session: Session): void
   markPasswordProved(session: Session): void
 
@@ -126,6 +147,13 @@ export type Members = {
    * see each other's attempts, so no more than the limit are ever judged.
    */
   beginAttempt(email: string, kind: AttemptKind, client: string): Attempt
+  /**
+   * The same for a guessed activation, gift or promo code, counted per client. A right code
+   * does not clear the count: one known code must not buy more guesses.
+   */
+  beginCodeGuess(client: string): Attempt
+  /** Counts an account the client makes now; the wait when it has made its share already. */
+  countSignup(client: string): { allowed: true } | { allowed: false; waitMs: number }
 
   findPromo(code: string): { code: string; description: string } | undefined
 }
@@ -147,14 +175,15 @@ export const membersRepository = fp(
       'INSERT INTO members (email, charity_id, signup_location, created_at) VALUES (?, ?, ?, ?)',
     )
     const bySession = db.prepare(
-      `SELECT m.*, s.token_hash, s.password_proved, s.last_seen_at FROM sessions s
+      `SELECT m.*, s.token_hash, s.password_proved, s.created_account, s.last_seen_at FROM sessions s
        JOIN members m ON m.id = s.member_id
        WHERE s.token_hash = ? AND m.email = ? AND s.last_seen_at > ?`,
     )
     const seen = db.prepare('UPDATE sessions SET last_seen_at = ? WHERE token_hash = ?')
     const insertSession = db.prepare(
-      `INSERT INTO sessions (token_hash, member_id, password_proved, created_at, last_seen_at)
-       VALUES (?, ?, 0, ?, ?)`,
+      `INSERT INTO sessions
+         (token_hash, member_id, password_proved, created_account, created_at, last_seen_at)
+       VALUES (?, ?, 0, ?, ?, ?)`,
     )
     const dropIdle = db.prepare('DELETE FROM sessions WHERE last_seen_at <= ?')
     // The new session always stays: it is the one the member is signing in with.
@@ -195,8 +224,18 @@ export const membersRepository = fp(
        WHERE email = ? AND kind = ? AND at > ?`,
     )
     const clientFailures = db.prepare(
-      'SELECT count(*) AS n, min(at) AS oldest FROM failed_attempts WHERE client = ? AND at > ?',
+      `SELECT count(*) AS n, min(at) AS oldest FROM failed_attempts
+       WHERE client = ? AND at > ? AND kind <> 'code'`,
     )
+    const codeGuesses = db.prepare(
+      `SELECT count(*) AS n, max(at) AS latest FROM failed_attempts
+       WHERE client = ? AND at > ? AND kind = 'code'`,
+    )
+    const signupsSince = db.prepare(
+      'SELECT count(*) AS n, min(at) AS oldest FROM signups WHERE client = ? AND at > ?',
+    )
+    const insertSignup = db.prepare('INSERT INTO signups (client, at) VALUES (?, ?)')
+    const forgetSignups = db.prepare('DELETE FROM signups WHERE at <= ?')
     const insertFailure = db.prepare(
       'INSERT INTO failed_attempts (email, kind, at, client) VALUES (?, ?, ?, ?)',
     )
@@ -213,6 +252,8 @@ export const membersRepository = fp(
     // What has ended while the service was stopped.
     dropIdle.run(now() - SESSION_IDLE_MS)
     forgetOld.run(now() - ATTEMPT_MEMORY_MS)
+    const limits = app.config.limits
+    forgetSignups.run(now() - limits.signupWindowMs)
 
     const members: Members = {
       findByEmail: (email) => byEmail.get(normaliseEmail(email)) as MemberRow | undefined,
@@ -238,19 +279,32 @@ export const membersRepository = fp(
         if (!email || !token) return null
         const at = now()
         const row = bySession.get(sha256(token), normaliseEmail(email), at - SESSION_IDLE_MS) as
-          | (MemberRow & { token_hash: string; password_proved: number; last_seen_at: number })
+          | (MemberRow & {
+              token_hash: string
+              password_proved: number
+              created_account: number
+              last_seen_at: number
+            })
           | undefined
         if (!row) return null
-        const { token_hash, password_proved, last_seen_at, ...member } = row
+        const { token_hash, password_proved, created_account, last_seen_at, ...member } = row
         if (at - last_seen_at >= SEEN_GRANULARITY_MS) seen.run(at, token_hash)
-        return { member, session: { tokenHash: token_hash, passwordProved: password_proved === 1 } }
+        return {
+          member,
+          session: {
+            tokenHash: token_hash,
+            passwordProved: password_proved === 1,
+            createdAccount: created_account === 1,
+          },
+        }
       },
-      startSession(memberId) {
+      sessionMember: ({ email = '', token = '' }) => members.check(email, token)?.member,
+      startSession(memberId, { createdAccount = false } = {}) {
         const token = randomBytes(32).toString('base64url')
         const at = now()
         db.transaction(() => {
           const fresh = sha256(token)
-          insertSession.run(fresh, memberId, sqlTime(at), at)
+          insertSession.run(fresh, memberId, createdAccount ? 1 : 0, sqlTime(at), at)
           dropSurplus.run({ member: memberId, fresh, keep: SESSIONS_PER_MEMBER })
           dropIdle.run(at - SESSION_IDLE_MS)
         })()
@@ -322,6 +376,32 @@ export const membersRepository = fp(
           },
           release: () => void deleteFailure.run(id),
         }
+      },
+
+      beginCodeGuess(client) {
+        const at = now()
+        const mine = codeGuesses.get(client, at - ATTEMPT_MEMORY_MS) as {
+          n: number
+          latest: number | null
+        }
+        const waitMs =
+          mine.latest === null ? 0 : mine.latest + pauseAfter(mine.n, limits.freeCodeGuesses) - at
+        if (waitMs > 0) return { allowed: false, waitMs }
+        const id = insertFailure.run('', 'code', at, client).lastInsertRowid
+        const forget = () => void deleteFailure.run(id)
+        return { allowed: true, succeed: forget, release: forget }
+      },
+      countSignup(client) {
+        const at = now()
+        const made = signupsSince.get(client, at - limits.signupWindowMs) as {
+          n: number
+          oldest: number | null
+        }
+        if (made.n >= limits.signupsPerClient && made.oldest !== null)
+          return { allowed: false, waitMs: made.oldest + limits.signupWindowMs - at }
+        insertSignup.run(client, at)
+        if (made.n === 0) forgetSignups.run(at - limits.signupWindowMs)
+        return { allowed: true }
       },
 
       findPromo: (code) =>

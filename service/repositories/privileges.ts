@@ -58,6 +58,10 @@ export type VerificationCheck =
 
 export type Privileges = {
   list(filter: PrivilegeFilter): ListedPrivilege[]
+  /** Changes with every change of what a listing shows (see the cached listing). */
+  version(): number
+  /** The ids of the member's favourite privileges. */
+  favouriteIds(memberId: number): Set<number>
   find(seoTitle: string, memberId: number | null): ListedPrivilege | undefined
   findById(id: number): PrivilegeRow | undefined
   images(privilegeId: number): string[]
@@ -110,7 +114,13 @@ export const privilegesRepository = fp(
          AND (@plus = 0 OR p.premium_tier = 2)
        ORDER BY ${ORDER[sort]}`
 
+    const version = db.prepare('SELECT n FROM privileges_version WHERE id = 1').pluck()
+    const favouriteIds = db
+      .prepare('SELECT privilege_id FROM privilege_favourites WHERE member_id = ?')
+      .pluck()
     const privileges: Privileges = {
+      version: () => version.get() as number,
+      favouriteIds: (memberId) => new Set(favouriteIds.all(memberId) as number[]),
       list: (filter) =>
         sql(db, listSql(filter.sort)).all({
           memberId: filter.memberId ?? -1,

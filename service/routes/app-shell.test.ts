@@ -4,7 +4,7 @@ import path from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { precompressDir } from '../../scripts/precompress'
+import { precompressDir } from '../../scripts/build/precompress'
 import { buildTestApp } from '../test/helper'
 
 const INDEX = `<!doctype html><title>Heartvoy app</title>${'<p>start</p>'.repeat(200)}`
@@ -21,6 +21,8 @@ describe('the built app as a production host serves it', () => {
     fs.writeFileSync(path.join(distDir, 'index.html'), INDEX)
     fs.writeFileSync(path.join(distDir, SCRIPT_URL), SCRIPT)
     fs.writeFileSync(path.join(distDir, 'assets', 'logo.png'), 'not really a png')
+    fs.writeFileSync(path.join(distDir, 'sw.js'), `self.precached = ${JSON.stringify(INDEX)}`)
+    fs.writeFileSync(path.join(distDir, 'manifest.webmanifest'), '{"name":"Heartvoy"}')
     await precompressDir(distDir)
     app = await buildTestApp({ distDir })
   })
@@ -69,6 +71,19 @@ describe('the built app as a production host serves it', () => {
     // Pictures keep their names across builds, so they are revalidated rather than kept.
     const picture = await app.inject({ method: 'GET', url: '/assets/logo.png' })
     expect(picture.headers['cache-control']).not.toMatch(/immutable/)
+  })
+
+  it.each([
+    { url: '/sw.js', type: /^(?:application|text)\/javascript\b/ },
+    { url: '/manifest.webmanifest', type: /^application\/manifest\+json\b/ },
+  ])('serves $url fresh, with its own type, compressed or not', async ({ url, type }) => {
+    for (const headers of [{ 'accept-encoding': 'br' }, {}]) {
+      const response = await app.inject({ method: 'GET', url, headers })
+      expect(response.statusCode).toBe(200)
+      expect(response.headers['content-type']).toMatch(type)
+      // A worker or manifest kept by a cache would hold phones on an old build.
+      expect(response.headers['cache-control']).toBe('no-cache')
+    }
   })
 
   it('answers a missing bundle file with 404, not the index', async () => {

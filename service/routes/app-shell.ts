@@ -47,6 +47,9 @@ export const appShell = shared<AppShellOptions>(async (app, { distDir }) => {
   const indexFile = path.join(distDir, 'index.html')
 
   const bundleDir = path.join(distDir, 'bundle') + path.sep
+  const alwaysFresh = new Set(
+    ['index.html', 'sw.js', 'manifest.webmanifest'].map((name) => path.join(distDir, name)),
+  )
 
   await app.register(fastifyStatic, {
     root: distDir,
@@ -59,8 +62,9 @@ export const appShell = shared<AppShellOptions>(async (app, { distDir }) => {
       // Bundle names carry a hash of their content, so a name never changes meaning.
       if (served.startsWith(bundleDir))
         reply.header('Cache-Control', 'public, max-age=31536000, immutable')
-      // The index names the current bundle, so it must never be served stale.
-      else if (served === indexFile) reply.header('Cache-Control', 'no-cache')
+      // The index names the current bundle, and the worker and the manifest name the index and
+      // the icons: none of them may be served stale, or a new build would not reach the phone.
+      else if (alwaysFresh.has(served)) reply.header('Cache-Control', 'no-cache')
     },
   })
 

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react'
 import { assetUrl } from '../core/assets'
 import type { CharityRecord } from '../core/charityRecord'
 import { text } from '../core/read'
+import { useLastReady } from '../core/useLastReady'
 import { useServiceData } from '../core/useServiceData'
 import { searchCharities } from './api'
 import { IonIcon, IonSearchbar } from '../ui/lazyIonic'
@@ -12,6 +13,8 @@ import './CharityPicker.css'
 
 /** How long the search waits after the last keystroke. */
 export const SEARCH_DELAY_MS = 500
+
+const NONE: CharityRecord[] = []
 
 type Props = {
   /** A chosen charity, or null for "Choose later". */
@@ -27,8 +30,7 @@ export function CharityPicker({ onChoose }: Props) {
   // search supersedes the one before.
   const found = useServiceData(() => searchCharities(search), [search])
   // A reply without a list leaves the last list in place.
-  const [charities, setCharities] = useState<CharityRecord[]>([])
-  if (found.status === 'ready' && found.data !== charities) setCharities(found.data)
+  const charities = useLastReady(found) ?? NONE
 
   // The searchbar names its own field "search text"; this one says what it searches.
   const searchbar = useRef<HTMLIonSearchbarElement>(null)

@@ -2,7 +2,7 @@ import { lockClosedOutline } from 'ionicons/icons'
 import { useCallback, useState, type ReactNode } from 'react'
 import { flag } from '../core/read'
 import { useUser, useUserStore } from '../core/UserContext'
-import type { Outcome } from '../core/useServiceData'
+import type { Done } from '../core/useServiceData'
 import { WaitingBar } from '../ui/StateViews'
 import { AccountSetupForm, type SetupValues } from './AccountSetupForm'
 import {
@@ -58,7 +58,7 @@ export function PasswordPanel({ onSuccess }: { onSuccess: () => void }) {
     })
   }
 
-  const passwordReply = async (outcome: Outcome<null>) => {
+  const passwordReply = async (outcome: Done) => {
     if (outcome.ok) await passwordEntered()
     else setError(outcome.message)
   }

@@ -34,7 +34,7 @@ export function PromoCodeStep({ onCode, onNone }: Props) {
     setBusy(true)
     void checkPromoCode(code).then((known) => {
       setBusy(false)
-      if (known) onCode(code)
+      if (known.ok) onCode(code)
       else setNotFound(true)
     })
   }

@@ -31,14 +31,14 @@ export function SignUpDialog({ open, onClose }: Props) {
     setBusy(true)
     void signIn(typed).then(async (result) => {
       setBusy(false)
-      if (result.kind === 'member') {
-        await store.login(result.record)
+      if (!result.ok) {
+        setEmailError(result.message)
+      } else if (result.data.kind === 'member') {
+        await store.login(result.data.record)
         onClose()
-      } else if (result.kind === 'newcomer') {
+      } else {
         setEmail(typed)
         setStep(2)
-      } else {
-        setEmailError(result.message)
       }
     })
   }
@@ -48,7 +48,7 @@ export function SignUpDialog({ open, onClose }: Props) {
     void signUp(email, chosen ? text(chosen.ID) : '').then(async (outcome) => {
       setBusy(false)
       if (outcome.ok) {
-        await store.login(outcome.data)
+        await store.login(outcome.data, { createdAccount: true })
         onClose()
       } else {
         setSignUpFailure(outcome.message)

@@ -1,2 +1,2 @@
-export { PremiumGateScreen } from './PremiumGateScreen'
 export { PasswordDialog } from './PasswordDialog'
+export { PasswordPanel } from './PasswordPanel'

@@ -1,9 +1,10 @@
 import { useState } from 'react'
 import { text } from '../core/read'
 import { useUserStore } from '../core/UserContext'
-import { useServiceData } from '../core/useServiceData'
+import { NOT_ASKED, useServiceData } from '../core/useServiceData'
 import { useCheckedForm } from '../ui/useCheckedForm'
-import { getUserStats, sendContactMessage, type ContactMessage } from './api'
+import { getUserStats } from '../profile'
+import { sendContactMessage, type ContactMessage } from './api'
 import { ContactDialog } from './ContactDialog'
 
 type Props = { open: boolean; onClose: () => void }
@@ -21,10 +22,7 @@ export function ContactFormDialog({ open, onClose }: Props) {
     message: '',
   })
   // A member's name is filled in from their figures; the form waits for them.
-  const stats = useServiceData(
-    async () => (member ? getUserStats(member) : { ok: false as const, message: '' }),
-    [member],
-  )
+  const stats = useServiceData(async () => (member ? getUserStats(member) : NOT_ASKED), [member])
   const [filled, setFilled] = useState(false)
   if (stats.status === 'ready' && !filled && member) {
     setFilled(true)

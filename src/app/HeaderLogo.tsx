@@ -1,8 +1,8 @@
 import { useLocation } from 'react-router-dom'
 import { assetUrl } from '../core/assets'
 import { useUserStore, useDevice } from '../core/UserContext'
-import { useServiceData } from '../core/useServiceData'
-import { hasPremiumMembership } from './api'
+import { getPremiumMembershipDetails } from '../access'
+import { NOT_YET, useServiceData } from '../core/useServiceData'
 import './HeaderLogo.css'
 
 export function logoForPath(pathname: string): string {
@@ -20,14 +20,11 @@ export function HeaderLogo() {
 
   const user = store.user
   const logo = logoForPath(pathname)
-  useServiceData(async () => {
-    if (!user) return { ok: false, message: '' }
-    const premium = await hasPremiumMembership(user)
-    if (premium.ok) await store.setUserPremium(premium.data)
-    return premium
-    // Each change of address asks again, though the request does not name the address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pathname, user, store])
+  useServiceData(async () => (user ? getPremiumMembershipDetails(user) : NOT_YET), [user], {
+    // A reply that says Failed or brings no membership takes the flag away; any other keeps it.
+    onReply: (reply) => store.setUserPremium(reply.ok && !reply.data.refused),
+    refreshOn: [pathname],
+  })
 
   return (
     <button type="button" className="hv-header-logo" onClick={() => reloadAt('/')}>

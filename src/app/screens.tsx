@@ -1,5 +1,4 @@
 import type { ComponentType, LazyExoticComponent } from 'react'
-import { PremiumGateScreen } from '../access'
 import {
   CharitiesScreen,
   CharityCategoriesScreen,
@@ -7,6 +6,7 @@ import {
   CharityDetailScreen,
   CharitySearchScreen,
 } from '../charities'
+import { lazyNamed } from '../core/lazyNamed'
 import type { ScreenName } from '../core/routeTable'
 import { HomeScreen } from './HomeScreen'
 import {
@@ -38,6 +38,9 @@ import {
 import { PremiumPlusScreen, PrivilegeCatalogueScreen, PrivilegeDetailScreen } from '../privileges'
 import { ProfileEditScreen } from '../profile'
 import { FreeMembershipScreen, PremiumHotelsScreen } from '../travel'
+
+// The gate shows pieces of several areas, so it is composed here rather than in one of them.
+const PremiumGateScreen = lazyNamed(() => import('./PremiumGateScreen'), 'PremiumGateScreen')
 
 type Screen = ComponentType | LazyExoticComponent<ComponentType>
 

@@ -3,8 +3,9 @@ import { getPremiumStatus } from '../access'
 import { readCharityRecord } from '../core/charityRecord'
 import type { JsonObject } from '../core/read'
 import { useUserStore } from '../core/UserContext'
-import { useServiceData } from '../core/useServiceData'
-import { getUserStats } from './api'
+import { useLastReady } from '../core/useLastReady'
+import { NOT_ASKED, useServiceData } from '../core/useServiceData'
+import { getUserStats } from '../profile'
 
 /**
  * The member's figures and PREMIUM details. `load` sends both requests at once; a newer load
@@ -15,33 +16,29 @@ export function useProfileData() {
   // Nothing is asked until the first load; each load after asks again.
   const [round, setRound] = useState(0)
   const member = round > 0 ? store.user : null
-  const stats = useServiceData(
-    async () => (round > 0 && member ? getUserStats(member) : { ok: false as const, message: '' }),
-    [round, member],
-  )
+  const stats = useServiceData(async () => (member ? getUserStats(member) : NOT_ASKED), [member], {
+    refreshOn: [round],
+    onReply: (reply) => {
+      const charity = reply.ok ? readCharityRecord(reply.data.charity) : null
+      if (charity) void store.updateCharity(charity)
+    },
+  })
   const premiumReply = useServiceData(
-    async () =>
-      round > 0 && member ? getPremiumStatus(member) : { ok: false as const, message: '' },
-    [round, member],
+    async () => (member ? getPremiumStatus(member) : NOT_ASKED),
+    [member],
+    { refreshOn: [round] },
   )
 
   // The figures of the latest reply, kept until forgotten or replaced.
-  const [figures, setFigures] = useState<JsonObject | null>(null)
-  const [premium, setPremium] = useState<JsonObject | null>(null)
-  const [seen, setSeen] = useState<unknown>(null)
-  if (stats.status === 'ready' && stats.data !== seen) {
-    setSeen(stats.data)
-    setFigures(stats.data)
-    const charity = readCharityRecord(stats.data.charity)
-    if (charity) void store.updateCharity(charity)
-  }
-  if (premiumReply.status === 'ready' && premiumReply.data !== premium)
-    setPremium(premiumReply.data)
+  const latest = useLastReady(stats)
+  const [forgotten, setForgotten] = useState<JsonObject | null>(null)
+  const figures = latest === forgotten ? null : latest
+  const premium = useLastReady(premiumReply)
 
   const load = useCallback(() => {
     if (store.user) setRound((n) => n + 1)
   }, [store])
-  const forget = useCallback(() => setFigures(null), [])
+  const forget = useCallback(() => setForgotten(latest), [latest])
 
   return { loading: member !== null && stats.status === 'waiting', figures, premium, load, forget }
 }

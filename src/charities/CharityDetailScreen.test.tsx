@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { HostedDialog } from '../ui/useHostedDialog'
@@ -32,6 +32,9 @@ const CHARITY = {
   country: 'UK',
 }
 
+// A member whose session proved the password; MEMBER signed in with the e-mail address alone.
+const PROVED = { ...MEMBER, passwordEntered: true }
+
 const SELECT = /Select Harbour Light as your benefitting charity\./
 const SELECTED = 'You have selected Harbour Light as your benefitting charity.'
 // The sentence is split by its bold name, so it is matched on the element holding all of it.
@@ -63,6 +66,7 @@ describe('CharityDetailScreen', () => {
         params: [
           ['id', '42'],
           ['email', ''],
+          ['token', ''],
         ],
       },
     ])
@@ -80,13 +84,14 @@ describe('CharityDetailScreen', () => {
     expect(sent[0]?.params).toEqual([
       ['id', '42'],
       ['email', MEMBER.email],
+      ['token', MEMBER.token],
     ])
   })
 
   it('selects the charity for a member and keeps the page charity in the record', async () => {
     server.use(answer('selectCharity', { Response: { Status: 'Success' } }))
     const sent = captureRequests()
-    const { store } = await openPage({ user: MEMBER })
+    const { store } = await openPage({ user: PROVED })
     const updateCharity = vi.spyOn(store, 'updateCharity')
     await userEvent.click(screen.getByRole('button', { name: SELECT }))
     expect(await screen.findByText(sentence(SELECTED))).toBeVisible()
@@ -104,6 +109,22 @@ describe('CharityDetailScreen', () => {
     expect(store.user?.charity).toEqual(chosen)
   })
 
+  it('asks a member signed in by address alone for the password first, then selects', async () => {
+    server.use(answer('selectCharity', { Response: { Status: 'Success' } }))
+    const sent = captureRequests()
+    const { store } = await openPage({ user: MEMBER })
+    await userEvent.click(screen.getByRole('button', { name: SELECT }))
+    expect(store.getSnapshot().passwordDialogOpen).toBe(true)
+    expect(sent.map((r) => r.operation)).toEqual(['getCharityDetails'])
+    // What the password panel does once the password is accepted.
+    await act(async () => {
+      await store.setPasswordEntered()
+      store.closePasswordDialog()
+    })
+    expect(await screen.findByText(sentence(SELECTED))).toBeVisible()
+    expect(sent.map((r) => r.operation)).toEqual(['getCharityDetails', 'selectCharity'])
+  })
+
   it.each([
     ['an envelope success without Response', { Status: 'Success', Data: {} }],
     ['a failed Response', { Response: { Status: 'Failed' } }],
@@ -117,7 +138,7 @@ describe('CharityDetailScreen', () => {
         return reply
       }),
     )
-    const { store } = await openPage({ user: MEMBER })
+    const { store } = await openPage({ user: PROVED })
     const updateCharity = vi.spyOn(store, 'updateCharity')
     await userEvent.click(screen.getByRole('button', { name: SELECT }))
     await waitFor(() => expect(answered).toBe(true))

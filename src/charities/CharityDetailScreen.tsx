@@ -34,7 +34,10 @@ export function CharityDetailScreen() {
   const id = useRouteParam('id')
   const store = useUserStore()
   const host = useHostedDialog()
-  const details = useServiceData(() => getCharityDetails(id, store.user?.email ?? ''), [id, store])
+  const details = useServiceData(
+    () => getCharityDetails(id, store.user?.email ?? '', store.user?.token),
+    [id, store],
+  )
   const charity = details.status === 'ready' ? details.data : null
   const [selectedHere, setSelectedHere] = useState(false)
 
@@ -44,10 +47,14 @@ export function CharityDetailScreen() {
       host.show()
       return
     }
-    void selectCharity(text(page.ID), user).then((ok) => {
-      if (!ok) return
-      setSelectedHere(true)
-      void store.updateCharity({ ID: page.ID, name: page.name, logo: page.logo })
+    // The charity receives the member's donations: only once the password is proved.
+    store.whenSpeaking(() => {
+      const member = store.user ?? user
+      void selectCharity(text(page.ID), member).then((selected) => {
+        if (!selected.ok) return
+        setSelectedHere(true)
+        void store.updateCharity({ ID: page.ID, name: page.name, logo: page.logo })
+      })
     })
   }
 

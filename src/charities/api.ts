@@ -1,8 +1,8 @@
 import { readCharityRecord, type CharityRecord } from '../core/charityRecord'
 import { asArray, asObject, field, flag, num, text } from '../core/read'
-import { callService, credentials, type Param, type ServiceReply } from '../core/service'
+import { callService, credentials, readReply, type Param } from '../core/service'
 import type { UserRecord } from '../core/UserStore'
-import type { Outcome } from '../core/useServiceData'
+import { dataOutcome, doneOf, type Done, type Outcome } from '../core/useServiceData'
 
 export { readCharityRecord, type CharityRecord }
 
@@ -55,33 +55,31 @@ export function readCharityDetails(data: unknown): CharityDetails | null {
 
 export const NOT_FOUND = 'We could not find this charity. It may have closed or changed its name.'
 
-function readAnyway<T>(reply: ServiceReply, read: (data: unknown) => T | null): Outcome<T> {
-  const data = read(reply.Data)
-  return data === null ? { ok: false, message: reply.Message } : { ok: true, data }
-}
-
 export type CharityQuery = readonly ['category' | 'search', string]
 
 /** Whatever the reply's status, its list is shown when it has one. */
 export async function getCharities(query: CharityQuery): Promise<Outcome<CharityList>> {
-  return readAnyway(await callService('getCharities', [query]), readCharityList)
+  return dataOutcome(await callService('getCharities', [query]), readCharityList)
 }
 
+/** The favourite flag is the signed-in member's: the service reads it from the token. */
 export async function getCharityDetails(
   id: string,
   email: string,
+  token = '',
 ): Promise<Outcome<CharityDetails>> {
   const reply = await callService('getCharityDetails', [
     ['id', id],
     ['email', email],
+    ['token', token],
   ])
-  const outcome = readAnyway(reply, readCharityDetails)
+  const outcome = dataOutcome(reply, readCharityDetails)
   return outcome.ok ? outcome : { ok: false, message: NOT_FOUND }
 }
 
-/** True only when the service confirms the selection inside its `Response` object. */
-export async function selectCharity(id: string, user: UserRecord): Promise<boolean> {
+/** Done only when the service confirms the selection inside its `Response` object. */
+export async function selectCharity(id: string, user: UserRecord): Promise<Done> {
   const params: Param[] = [['charity', id], ...credentials(user)]
   const reply = await callService('selectCharity', params)
-  return field(reply.body.Response, 'Status') === 'Success'
+  return doneOf(readReply(reply.body.Response))
 }

@@ -99,6 +99,37 @@ describe('UserStore', () => {
     expect(saved(deps)).toEqual({ email: 'b@example.com' })
   })
 
+  it.each([
+    ['signed in by address alone', {}, {}, false],
+    ['who proved the password', { passwordEntered: true }, {}, true],
+    [
+      'who signed up here, before the password',
+      { completedSignup: false },
+      { createdAccount: true },
+      true,
+    ],
+    ['who signed up here, once set up', { completedSignup: true }, { createdAccount: true }, false],
+    ['whose account has no password, signed in by address', { completedSignup: false }, {}, false],
+  ])('lets a member %s speak for the account: %s', async (_, fields, options, speaks) => {
+    const { store } = storeWith()
+    await store.login({ ...MEMBER, passwordEntered: false, ...fields }, options)
+    expect(store.speaksForMember()).toBe(speaks)
+    const write = vi.fn()
+    store.whenSpeaking(write)
+    expect(write).toHaveBeenCalledTimes(speaks ? 1 : 0)
+    expect(store.getSnapshot().passwordDialogOpen).toBe(!speaks)
+  })
+
+  it('drops a write waiting for the password when the member signs out', async () => {
+    const { store } = storeWith()
+    await store.login(MEMBER)
+    const write = vi.fn()
+    store.whenSpeaking(write)
+    await store.logout()
+    store.closePasswordDialog()
+    expect(write).not.toHaveBeenCalled()
+  })
+
   it('publishes on replacement only; setters change the record in place', async () => {
     const { store, deps } = storeWith()
     const listener = vi.fn()

@@ -1,5 +1,6 @@
 import {
   isIos as platformIsIos,
+  keepScreenAwake as platformKeepScreenAwake,
   openInAppBrowser as platformOpenInAppBrowser,
   type KeyValueStorage,
   type Vault,
@@ -58,6 +59,7 @@ type Dependencies = {
   openInSystemBrowser: (address: string) => void
   openInAppBrowser?: (address: string) => void
   isIos?: () => boolean
+  keepScreenAwake?: () => () => void
   /** The partner's `type` and the member's tracked link; null for an unknown partner. */
   partnerLink: (code: string, memberId: string) => { type: string; url: string } | null
 }
@@ -73,6 +75,8 @@ export type Device = {
   openInAppBrowser: (address: string) => void
   reloadAt: (path: string, options?: { replace?: boolean }) => void
   isIos: () => boolean
+  /** Keeps the screen lit until the returned function is called. */
+  keepScreenAwake: () => () => void
 }
 
 export class UserStore {
@@ -80,7 +84,8 @@ export class UserStore {
   private snapshot: UserSnapshot = gatesOf(null, false)
   private listeners = new Set<() => void>()
   private passwordDialogOpen = false
-  private redirectPending = false
+  /** What runs once the hosted password dialog reports success. */
+  private afterPassword: (() => void) | null = null
 
   readonly device: Device
 
@@ -90,6 +95,7 @@ export class UserStore {
       openInAppBrowser: deps.openInAppBrowser ?? platformOpenInAppBrowser,
       reloadAt: deps.reloadAt,
       isIos: deps.isIos ?? platformIsIos,
+      keepScreenAwake: deps.keepScreenAwake ?? platformKeepScreenAwake,
     }
   }
 
@@ -136,8 +142,9 @@ export class UserStore {
     this.publish()
   }
 
-  async login(record: UserRecord): Promise<void> {
-    this.current = { ...record }
+  /** `createdAccount`: this session signed the account up, so it speaks for the member. */
+  async login(record: UserRecord, { createdAccount = false } = {}): Promise<void> {
+    this.current = createdAccount ? { ...record, createdAccount: true } : { ...record }
     await this.write()
     log('Saved new user')
     this.publish()
@@ -147,6 +154,7 @@ export class UserStore {
     log('Logged out')
     const user = this.current
     if (!user) return
+    this.afterPassword = null
     void this.deps.send('logout', credentials(user), { method: 'POST' })
     // Sign-out completes on the device whatever storage says.
     await Promise.allSettled([this.deps.storage.remove(USER_KEY), this.deps.vault.remove(USER_KEY)])
@@ -190,13 +198,30 @@ export class UserStore {
     this.deps.openInSystemBrowser(`${websiteUrl('/booking-redirect.html')}?${search}`)
   }
 
+  /**
+   * Whether this session may change what speaks for the member (name, picture, charity): it
+   * proved the password, or it signed the account up and no password has been set since.
+   * Signing in asks only for the e-mail address, which proves nothing.
+   */
+  speaksForMember(): boolean {
+    const user = this.current
+    if (!user) return false
+    return flag(user.passwordEntered) || (flag(user.createdAccount) && !flag(user.completedSignup))
+  }
+
+  /** Runs `write` at once when the session speaks for the member, else after the password. */
+  whenSpeaking(write: () => void): void {
+    if (!this.current) return
+    if (this.speaksForMember()) write()
+    else this.askPasswordFirst(write)
+  }
+
   /** Opens the website's signed-in hotel search, asking for the password first if needed. */
   premiumHotelRedirect(): void {
     const user = this.current
     if (!user) return
     if (!flag(user.passwordEntered)) {
-      this.redirectPending = true
-      this.setPasswordDialog(true)
+      this.askPasswordFirst(() => this.premiumHotelRedirect())
       return
     }
     const path = `/premium-hotel-redirect/${encodeURIComponent(user.email)}/${encodeURIComponent(user.token)}`
@@ -207,7 +232,14 @@ export class UserStore {
   closePasswordDialog = (): void => {
     this.setPasswordDialog(false)
     setTimeout(() => this.setPasswordDialog(false), PASSWORD_DIALOG_SETTLE_MS)
-    if (this.redirectPending) this.premiumHotelRedirect()
+    const next = this.afterPassword
+    this.afterPassword = null
+    next?.()
+  }
+
+  private askPasswordFirst(then: () => void): void {
+    this.afterPassword = then
+    this.setPasswordDialog(true)
   }
 
   private setPasswordDialog(open: boolean): void {

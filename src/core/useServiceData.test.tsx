@@ -79,4 +79,50 @@ describe('useServiceData', () => {
     await act(async () => result.current.reload())
     expect(result.current).toMatchObject({ status: 'ready', data: 2 })
   })
+
+  it('hands onReply the reply of the current request only, and shows it after onReply', async () => {
+    const requests: Record<string, ReturnType<typeof pending<string>>> = {}
+    const replies: string[] = []
+    let release = () => undefined as void
+    const { result, rerender } = renderHook(
+      ({ key }) =>
+        useServiceData(
+          () => {
+            requests[key] = pending<string>()
+            return requests[key].promise
+          },
+          [key],
+          {
+            onReply: (outcome) => {
+              replies.push(outcome.ok ? outcome.data : outcome.message)
+              return new Promise<void>((resolve) => (release = resolve))
+            },
+          },
+        ),
+      { initialProps: { key: 'a' } },
+    )
+    rerender({ key: 'b' })
+    await act(async () => requests.a!.settle({ ok: true, data: 'A (superseded)' }))
+    await act(async () => requests.b!.settle({ ok: true, data: 'B' }))
+    expect(replies).toEqual(['B'])
+    expect(result.current.status).toBe('waiting')
+    await act(async () => release())
+    expect(result.current).toMatchObject({ status: 'ready', data: 'B' })
+  })
+
+  it('asks again when a refreshOn value changes, though the request does not read it', async () => {
+    let calls = 0
+    const { result, rerender } = renderHook(
+      ({ reason }) =>
+        useServiceData(async () => ({ ok: true, data: ++calls }), [], { refreshOn: [reason] }),
+      { initialProps: { reason: 'x' } },
+    )
+    await act(async () => undefined)
+    rerender({ reason: 'x' })
+    await act(async () => undefined)
+    expect(result.current).toMatchObject({ status: 'ready', data: 1 })
+    rerender({ reason: 'y' })
+    await act(async () => undefined)
+    expect(result.current).toMatchObject({ status: 'ready', data: 2 })
+  })
 })

@@ -1,5 +1,5 @@
 import { useState, type DependencyList } from 'react'
-import { useServiceData, type DataState, type Outcome } from './useServiceData'
+import { useServiceData, type DataOptions, type DataState, type Outcome } from './useServiceData'
 
 type Head = { deps: DependencyList; reply: Promise<Outcome<unknown>> | null; at: number }
 
@@ -22,6 +22,7 @@ export function useServiceDataEarly<T>(
   load: () => Promise<Outcome<T>>,
   deps: DependencyList,
   view: string,
+  options?: DataOptions<T>,
 ): DataState<T> & { reload: () => void } {
   const [head] = useState<Head>(() => {
     const now = performance.now()
@@ -31,12 +32,16 @@ export function useServiceDataEarly<T>(
     started.set(view, fresh)
     return fresh
   })
-  return useServiceData(() => {
-    const reply = head.reply as Promise<Outcome<T>> | null
-    head.reply = null
-    if (started.get(view) === head) started.delete(view)
-    return reply && same(head.deps, deps) ? reply : load()
+  return useServiceData(
+    () => {
+      const reply = head.reply as Promise<Outcome<T>> | null
+      head.reply = null
+      if (started.get(view) === head) started.delete(view)
+      return reply && same(head.deps, deps) ? reply : load()
+    },
     // The caller's deps, checked at its call, say when a new request is due.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps)
+    deps,
+    options,
+  )
 }

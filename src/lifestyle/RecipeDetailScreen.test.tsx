@@ -61,6 +61,7 @@ describe('RecipeDetailScreen', () => {
       params: [
         ['id', '7'],
         ['email', ''],
+        ['token', ''],
       ],
     })
     expect(screen.getByText('Buy the best crab you can find.')).toBeVisible()
@@ -132,6 +133,7 @@ describe('RecipeDetailScreen', () => {
       [
         ['id', '7'],
         ['email', MEMBER.email],
+        ['token', MEMBER.token],
       ],
       [
         ['recipe', '7'],

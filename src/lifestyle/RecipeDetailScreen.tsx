@@ -23,8 +23,9 @@ export function RecipeDetailScreen() {
   const [favourite, setFavourite] = useState<boolean | null>(null)
 
   const recipe = useServiceData(async (): Promise<Outcome<Prepared>> => {
-    const record = await getRecipeDetails(id, store.user?.email ?? '')
-    if (!record) return { ok: false, message: '' }
+    const found = await getRecipeDetails(id, store.user?.email ?? '', store.user?.token)
+    if (!found.ok) return found
+    const record = found.data
     return {
       ok: true,
       data: {
@@ -41,8 +42,8 @@ export function RecipeDetailScreen() {
       host.show()
       return
     }
-    void favouriteRecipeToggle(id, user).then((flag) => {
-      if (flag !== null) setFavourite(flag)
+    void favouriteRecipeToggle(id, user).then((toggled) => {
+      if (toggled.ok) setFavourite(toggled.data)
     })
   }
 

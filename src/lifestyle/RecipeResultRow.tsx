@@ -16,8 +16,8 @@ export const RecipeResultRow = memo(function RecipeResultRow({ recipe, member }:
   const router = useIonRouter()
   const [favourite, setFavourite] = useState(recipe.favourite)
   const toggle = () => {
-    void favouriteRecipeToggle(recipe.ID, member).then((flag) => {
-      if (flag !== null) setFavourite(flag)
+    void favouriteRecipeToggle(recipe.ID, member).then((toggled) => {
+      if (toggled.ok) setFavourite(toggled.data)
     })
   }
   return (

@@ -2,11 +2,11 @@ import { IonContent, IonPage } from '@ionic/react'
 import { HostedSignUpDialog } from '../access'
 import { useUser } from '../core/UserContext'
 import { useRouteParam } from '../core/useRouteParam'
-import { useServiceData, type Outcome } from '../core/useServiceData'
+import { useServiceData } from '../core/useServiceData'
 import type { UserRecord } from '../core/UserStore'
 import { EmptyLine, WaitingBar } from '../ui/StateViews'
 import { useHostedDialog } from '../ui/useHostedDialog'
-import { getRecipesByCategory, type RecipeSummary } from './api'
+import { getRecipesByCategory } from './api'
 import { recipeHeading } from './RecipePaths'
 import { RecipeResultRow } from './RecipeResultRow'
 import { RestaurantSignInPanel } from './RestaurantSignInPanel'
@@ -39,10 +39,7 @@ export function RecipeResultsScreen() {
 }
 
 function RecipeList({ category, member }: { category: string; member: UserRecord }) {
-  const recipes = useServiceData(async (): Promise<Outcome<RecipeSummary[]>> => {
-    const list = await getRecipesByCategory(category, member)
-    return list ? { ok: true, data: list } : { ok: false, message: '' }
-  }, [category, member])
+  const recipes = useServiceData(() => getRecipesByCategory(category, member), [category, member])
   // A reply without a list leaves the bar showing, as one that never came would.
   if (recipes.status !== 'ready') return <WaitingBar />
   if (recipes.data.length === 0) return <EmptyLine>There are no recipes here yet.</EmptyLine>

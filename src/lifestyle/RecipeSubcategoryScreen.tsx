@@ -1,9 +1,9 @@
 import { IonContent, IonPage, useIonRouter } from '@ionic/react'
 import { useRouteParam } from '../core/useRouteParam'
-import { useServiceData, type Outcome } from '../core/useServiceData'
+import { useServiceData } from '../core/useServiceData'
 import { ImageTile } from '../ui/ImageTile'
 import { EmptyLine, WaitingBar } from '../ui/StateViews'
-import { getRecipeSubCategories, type RecipeSubcategory } from './api'
+import { getRecipeSubCategories } from './api'
 import { recipeHeading, recipeResultsPath } from './RecipePaths'
 import './RecipeSubcategoryScreen.css'
 
@@ -11,10 +11,7 @@ import './RecipeSubcategoryScreen.css'
 export function RecipeSubcategoryScreen() {
   const category = useRouteParam('category')
   const router = useIonRouter()
-  const subcategories = useServiceData(async (): Promise<Outcome<RecipeSubcategory[]>> => {
-    const list = await getRecipeSubCategories(category)
-    return list ? { ok: true, data: list } : { ok: false, message: '' }
-  }, [category])
+  const subcategories = useServiceData(() => getRecipeSubCategories(category), [category])
   return (
     <IonPage>
       <IonContent>

@@ -65,6 +65,7 @@ describe('RestaurantDetailScreen', () => {
         params: [
           ['id', '3'],
           ['email', ''],
+          ['token', ''],
         ],
       },
     ])
@@ -94,6 +95,7 @@ describe('RestaurantDetailScreen', () => {
     expect(sent[0]?.params).toEqual([
       ['id', '3'],
       ['email', MEMBER.email],
+      ['token', MEMBER.token],
     ])
     await userEvent.click(heart())
     await waitFor(() => expect(heart()).toHaveAttribute('aria-pressed', 'true'))

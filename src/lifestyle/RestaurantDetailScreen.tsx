@@ -14,7 +14,7 @@ import { useState } from 'react'
 import { HostedSignUpDialog } from '../access'
 import { useUserStore, useDevice } from '../core/UserContext'
 import { useRouteParam } from '../core/useRouteParam'
-import { useServiceData, type Outcome } from '../core/useServiceData'
+import { useServiceData } from '../core/useServiceData'
 import { openDialler } from '../platform'
 import { LinkIconRow } from '../ui/LinkIconRow'
 import { WaitingBar } from '../ui/StateViews'
@@ -44,10 +44,7 @@ export function RestaurantDetailScreen() {
   const [favourite, setFavourite] = useState<boolean | null>(null)
 
   const details = useServiceData(
-    async (): Promise<Outcome<RestaurantDetails>> => {
-      const record = await getRestaurantDetails(id, store.user?.email ?? '')
-      return record ? { ok: true, data: record } : { ok: false, message: '' }
-    },
+    () => getRestaurantDetails(id, store.user?.email ?? '', store.user?.token),
     // Once per opening: a sign-in through the dialog does not load the record again.
     [id, store],
   )
@@ -59,8 +56,8 @@ export function RestaurantDetailScreen() {
       return
     }
     // Each tap sends one request; whichever reply arrives last sets the heart.
-    void favouriteRestaurantToggle(restaurant, user).then((flag) => {
-      if (flag !== null) setFavourite(flag)
+    void favouriteRestaurantToggle(restaurant, user).then((toggled) => {
+      if (toggled.ok) setFavourite(toggled.data)
     })
   }
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react'
 import { HostedSignUpDialog } from '../access'
 import { useUser } from '../core/UserContext'
-import { useServiceData, type Outcome } from '../core/useServiceData'
+import { useServiceData } from '../core/useServiceData'
 import type { UserRecord } from '../core/UserStore'
 import { WaitingBar } from '../ui/StateViews'
 import { useHostedDialog } from '../ui/useHostedDialog'
-import { getFavouriteRestaurants, type RestaurantList } from './api'
+import { getFavouriteRestaurants } from './api'
 import { RestaurantRowGrid } from './RestaurantRowGrid'
 import { RestaurantSignInPanel } from './RestaurantSignInPanel'
 
@@ -20,10 +20,7 @@ export function RestaurantFavouritesSection() {
 }
 
 function FavouriteList({ member }: { member: UserRecord }) {
-  const favourites = useServiceData(async (): Promise<Outcome<RestaurantList>> => {
-    const list = await getFavouriteRestaurants(member)
-    return list ? { ok: true, data: list } : { ok: false, message: '' }
-  }, [member])
+  const favourites = useServiceData(() => getFavouriteRestaurants(member), [member])
   // A reply without a list leaves the bar showing, as one that never came would.
   if (favourites.status !== 'ready') return <WaitingBar />
   if (favourites.data.items.length === 0)

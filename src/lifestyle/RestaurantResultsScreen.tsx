@@ -3,9 +3,8 @@ import { closeCircle, funnelOutline } from './RestaurantIcons'
 import { useRef, useState } from 'react'
 import { useLocation } from 'react-router-dom'
 import { useServiceDataEarly } from '../core/useServiceDataEarly'
-import type { Outcome } from '../core/useServiceData'
 import { WaitingBar } from '../ui/StateViews'
-import { getRestaurants, type RestaurantList } from './api'
+import { getRestaurants } from './api'
 import { RestaurantCategoryTable } from './RestaurantCategoryTable'
 import {
   applyRestaurantFilter,
@@ -45,12 +44,12 @@ export function RestaurantResultsScreen() {
   if (filter.search !== search) setFilter({ search, choice: filterFromQuery(query) })
   const [dialogOpen, setDialogOpen] = useState(false)
 
-  const ask = async (): Promise<Outcome<RestaurantList>> => {
+  const list = useServiceDataEarly(
     // Any change of the query asks again, even one that keeps the category.
-    const found = await getRestaurants(new URLSearchParams(search).get('category') ?? '')
-    return found ? { ok: true, data: found } : { ok: false, message: '' }
-  }
-  const list = useServiceDataEarly(ask, [search], 'getRestaurants')
+    () => getRestaurants(new URLSearchParams(search).get('category') ?? ''),
+    [search],
+    'getRestaurants',
+  )
   const ready = list.status === 'ready' ? list.data : null
   const rows = ready ? applyRestaurantFilter(ready.items, filter.choice) : []
   const filtering = describeFilter(filter.choice)

@@ -1,8 +1,9 @@
 import { searchOutline } from './RestaurantIcons'
 import { useEffect, useRef, useState } from 'react'
-import { useServiceData, type Outcome } from '../core/useServiceData'
+import { useLastReady } from '../core/useLastReady'
+import { useServiceData } from '../core/useServiceData'
 import { WaitingBar } from '../ui/StateViews'
-import { searchRestaurants, type RestaurantList } from './api'
+import { searchRestaurants } from './api'
 import { RestaurantCountLine, RestaurantRowGrid } from './RestaurantRowGrid'
 import { IonIcon } from '../ui/lazyIonic'
 import './RestaurantSearchSection.css'
@@ -14,18 +15,14 @@ export function RestaurantSearchSection() {
   const [typed, setTyped] = useState('')
   const [search, setSearch] = useState('')
   const [focused, setFocused] = useState(false)
-  const [list, setList] = useState<RestaurantList | null>(null)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const input = useRef<HTMLInputElement>(null)
 
   useEffect(() => () => clearTimeout(timer.current), [])
 
-  const reply = useServiceData(async (): Promise<Outcome<RestaurantList>> => {
-    const found = await searchRestaurants(search)
-    return found ? { ok: true, data: found } : { ok: false, message: '' }
-  }, [search])
+  const reply = useServiceData(() => searchRestaurants(search), [search])
   // A failed search keeps the list it replaces.
-  if (reply.status === 'ready' && reply.data !== list) setList(reply.data)
+  const list = useLastReady(reply)
 
   const change = (value: string) => {
     setTyped(value)

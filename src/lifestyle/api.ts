@@ -1,7 +1,7 @@
 import { asArray, asObject, field, flag, num, text } from '../core/read'
 import { log } from '../core/log'
-import { callService, credentials, isSuccess, type ServiceReply } from '../core/service'
-import type { Outcome } from '../core/useServiceData'
+import { callService, credentials, type ServiceReply } from '../core/service'
+import { dataOutcome, outcomeOf, type Outcome } from '../core/useServiceData'
 import type { UserRecord } from '../core/UserStore'
 
 type Member = Pick<UserRecord, 'email' | 'token'> | null
@@ -94,49 +94,49 @@ export function readRestaurantDetails(data: unknown): RestaurantDetails | null {
   }
 }
 
-/** A toggle's outcome: the new favourite flag, or null when the service refused. */
-function readToggle(reply: ServiceReply): boolean | null {
-  return isSuccess(reply) ? flag(reply.Data) : null
-}
+/** A toggle's outcome: the new favourite flag. */
+const readToggle = (reply: ServiceReply): Outcome<boolean> => outcomeOf(reply, flag)
 
 /** The member's favourites; the status is not examined, only whether Data holds a list. */
-export async function getFavouriteRestaurants(user: Member): Promise<RestaurantList | null> {
+export async function getFavouriteRestaurants(user: Member): Promise<Outcome<RestaurantList>> {
   const reply = await callService('getFavouriteRestaurants', credentials(user))
   log('getFavouriteRestaurants', reply.body)
-  return readRestaurantList(reply.Data)
+  return dataOutcome(reply, readRestaurantList)
 }
 
 /** A search; only a successful reply with a list counts, anything else keeps what is shown. */
-export async function searchRestaurants(search: string): Promise<RestaurantList | null> {
-  const reply = await callService('searchRestaurants', [['search', search]])
-  return isSuccess(reply) ? readRestaurantList(reply.Data) : null
+export async function searchRestaurants(search: string): Promise<Outcome<RestaurantList>> {
+  return outcomeOf(await callService('searchRestaurants', [['search', search]]), readRestaurantList)
 }
 
 /** The first page of one category; the status is not examined. */
-export async function getRestaurants(bestfor: string): Promise<RestaurantList | null> {
+export async function getRestaurants(bestfor: string): Promise<Outcome<RestaurantList>> {
   const reply = await callService('getRestaurants', [
     ['bestfor', bestfor],
     ['page', '0'],
   ])
-  return readRestaurantList(reply.Data)
+  return dataOutcome(reply, readRestaurantList)
 }
 
+/** The favourite flag is the signed-in member's: the service reads it from the token. */
 export async function getRestaurantDetails(
   id: string,
   email: string,
-): Promise<RestaurantDetails | null> {
+  token = '',
+): Promise<Outcome<RestaurantDetails>> {
   const reply = await callService('getRestaurantDetails', [
     ['id', id],
     ['email', email],
+    ['token', token],
   ])
   log('getRestaurantDetails', reply.body)
-  return readRestaurantDetails(reply.Data)
+  return dataOutcome(reply, readRestaurantDetails)
 }
 
 export async function favouriteRestaurantToggle(
   restaurant: string,
   user: Member,
-): Promise<boolean | null> {
+): Promise<Outcome<boolean>> {
   const reply = await callService('favouriteRestaurantToggle', [
     ['restaurant', restaurant],
     ...credentials(user),
@@ -224,7 +224,7 @@ export function readRecipeDetails(data: unknown): RecipeDetails | null {
 export async function getRecipeSubCategories(category: string) {
   const reply = await callService('getRecipeSubCategories', [['category', category]])
   log('getRecipeSubCategories', reply.body)
-  return readRecipeSubcategories(reply.Data)
+  return dataOutcome(reply, readRecipeSubcategories)
 }
 
 export async function getRecipesByCategory(category: string, user: Member) {
@@ -234,16 +234,17 @@ export async function getRecipesByCategory(category: string, user: Member) {
     ['page', '0'],
   ])
   log('getRecipesByCategory', reply.body)
-  return readRecipeList(reply.Data)
+  return dataOutcome(reply, readRecipeList)
 }
 
-export async function getRecipeDetails(id: string, email: string) {
+export async function getRecipeDetails(id: string, email: string, token = '') {
   const reply = await callService('getRecipeDetails', [
     ['id', id],
     ['email', email],
+    ['token', token],
   ])
   log('getRecipeDetails', reply.body)
-  return readRecipeDetails(reply.Data)
+  return dataOutcome(reply, readRecipeDetails)
 }
 
 export async function favouriteRecipeToggle(recipe: string, user: Member) {
@@ -291,18 +292,14 @@ export function readMagazineArticle(data: unknown): MagazineArticle | null {
 }
 
 // The magazine's replies are used whatever their status; only a missing Data holds them back.
-function taken<T>(value: T | null, message: string): Outcome<T> {
-  return value === null ? { ok: false, message } : { ok: true, data: value }
-}
-
 export async function getMagazineArticles(category: string): Promise<Outcome<MagazineArticleList>> {
   const reply = await callService('getMagazineArticles', [['category', category]])
   log('getMagazineArticles', asObject(reply.Data)?.items)
-  return taken(readMagazineArticleList(reply.Data), reply.Message)
+  return dataOutcome(reply, readMagazineArticleList)
 }
 
 export async function getMagazineArticle(id: string): Promise<Outcome<MagazineArticle>> {
   const reply = await callService('getMagazineArticle', [['id', id]])
   log('getMagazineArticle', reply.Data)
-  return taken(readMagazineArticle(reply.Data), reply.Message)
+  return dataOutcome(reply, readMagazineArticle)
 }

@@ -10,7 +10,7 @@ import { getCLA, type ClaEntry } from './api'
 import { CashbackClaimDialog } from './CashbackClaimDialog'
 import { activityKeys, ClaActivityCard } from './ClaActivityCard'
 import { FundDonationDialog } from './FundDonationDialog'
-import { useLastReady } from './useLastReady'
+import { useLastReady } from '../core/useLastReady'
 import './LoyaltyAccountScreen.css'
 
 const NO_ENTRIES: readonly ClaEntry[] = []

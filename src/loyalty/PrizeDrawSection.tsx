@@ -44,10 +44,7 @@ function PrizeSlide({ prize }: { prize: CompetitionPrize }) {
 /** The Luxury Prize Draw card with a carousel of past prizes; open to everybody. */
 export function PrizeDrawSection() {
   const { openInSystemBrowser } = useDevice()
-  const prizes = useServiceData(async () => {
-    const list = await getCompetitionPrizes()
-    return list ? { ok: true as const, data: list } : { ok: false as const, message: '' }
-  }, [])
+  const prizes = useServiceData(getCompetitionPrizes, [])
 
   return (
     <IonCard className="hv-prize-draw">

@@ -8,7 +8,7 @@ import { getUserPrizeDrawTickets } from './api'
 import { PrizeDrawTicketCard } from './PrizeDrawTicketCard'
 import { TicketDonationDialog } from './TicketDonationDialog'
 import { answered, asking, nextPage, shownTickets, startBook, type TicketBook } from './ticketPages'
-import { useLastReady } from './useLastReady'
+import { useLastReady } from '../core/useLastReady'
 import '../ui/cardGrid.css'
 import './PrizeDrawTicketsScreen.css'
 

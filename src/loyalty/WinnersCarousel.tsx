@@ -18,10 +18,7 @@ const PRIZE_DRAW_PAGE = '/luxury-prize-draw'
 /** The latest drawn prizes with their winning tickets; nothing at all until there is one. */
 export function WinnersCarousel() {
   const { openInSystemBrowser } = useDevice()
-  const drawn = useServiceData(async () => {
-    const list = await getDrawnCompetitionPrizes()
-    return list ? { ok: true as const, data: list } : { ok: false as const, message: '' }
-  }, [])
+  const drawn = useServiceData(getDrawnCompetitionPrizes, [])
   if (drawn.status !== 'ready' || drawn.data.length === 0) return null
   const openPrizeDraw = () => openInSystemBrowser(websiteUrl(PRIZE_DRAW_PAGE))
 

@@ -1,7 +1,7 @@
 import { asArray, asObject, field, num, text } from '../core/read'
 import { callService, credentials, type Param } from '../core/service'
 import type { UserRecord } from '../core/UserStore'
-import { outcomeOf, type Outcome } from '../core/useServiceData'
+import { dataOutcome, outcomeOf, type Outcome } from '../core/useServiceData'
 
 type Member = Pick<UserRecord, 'email' | 'token'> | null | undefined
 
@@ -211,12 +211,11 @@ export function readDrawnPrizeList(data: unknown): DrawnPrize[] | null {
 
 // Neither reply's status is examined: a list in Data is what counts.
 
-export async function getCompetitionPrizes(): Promise<CompetitionPrize[] | null> {
+export async function getCompetitionPrizes(): Promise<Outcome<CompetitionPrize[]>> {
   const reply = await callService('getCompetitionPrizes', [['expired', 'true']])
-  return readPrizeList(reply.Data)
+  return dataOutcome(reply, readPrizeList)
 }
 
-export async function getDrawnCompetitionPrizes(): Promise<DrawnPrize[] | null> {
-  const reply = await callService('getDrawnCompetitionPrizes')
-  return readDrawnPrizeList(reply.Data)
+export async function getDrawnCompetitionPrizes(): Promise<Outcome<DrawnPrize[]>> {
+  return dataOutcome(await callService('getDrawnCompetitionPrizes'), readDrawnPrizeList)
 }

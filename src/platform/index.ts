@@ -10,3 +10,5 @@ export {
 export { reloadAt, isIos } from './app'
 export { copyText } from './clipboard'
 export { shareLink } from './share'
+export { startOfflineWorker } from './offline'
+export { keepScreenAwake } from './keepAwake'

@@ -25,7 +25,7 @@ export function ActivationCodeForm({ onConfirmed, email }: Props) {
   const confirm = async ({ code }: { code: string }) => {
     // No indicator while it runs; each submission sends its own check.
     const result = await checkPremiumActivationCode(normaliseCode(code), email)
-    if (result.ok) onConfirmed(result.details)
+    if (result.ok) onConfirmed(result.data)
     else setRefusal(result.message)
   }
 

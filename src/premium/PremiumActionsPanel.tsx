@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react'
-import { HostedSignUpDialog } from '../access'
+import { getPremiumStatus, HostedSignUpDialog } from '../access'
 import { useEachShowing } from '../core/useEachShowing'
 import { useUser, useUserStore } from '../core/UserContext'
-import { useServiceData } from '../core/useServiceData'
+import { NOT_YET, useServiceData } from '../core/useServiceData'
 import { useHostedDialog } from '../ui/useHostedDialog'
-import { doesUserHavePremium } from './api'
 import { JoinButtons } from './JoinButtons'
 import { MemberDestinations } from './MemberDestinations'
 import { PremiumIconRow } from './PremiumIconRow'
@@ -25,14 +24,15 @@ export function PremiumActionsPanel() {
     if (store.user) setShowing((n) => n + 1)
   })
 
-  const status = useServiceData(async () => {
-    const member = store.user
-    if (showing === 0 || !member) return { ok: true as const, data: false }
-    const premium = (await doesUserHavePremium(member)).success
-    await store.setUserPremium(premium)
-    return { ok: true as const, data: premium }
-  }, [showing, store])
-  const member = status.status === 'ready' && status.data
+  const status = useServiceData(
+    async () => {
+      const member = store.user
+      return showing === 0 || !member ? NOT_YET : getPremiumStatus(member)
+    },
+    [showing, store],
+    { onReply: (reply) => store.setUserPremium(reply.ok) },
+  )
+  const member = status.status === 'ready'
 
   return (
     <div className="hv-premium-panel" ref={inside}>

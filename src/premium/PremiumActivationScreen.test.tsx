@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { answer, answerAfter, failed, success } from '../test/reply'
@@ -12,7 +12,8 @@ vi.mock('../travel', async (original) => ({
   PremiumTeaser: () => <div data-testid="teaser" />,
 }))
 // The cropper hands back a picture of its own at once.
-vi.mock('../profile', () => ({
+vi.mock('../profile', async (original) => ({
+  ...(await original<typeof import('../profile')>()),
   CropDialog: ({ handleClose }: { handleClose: (image?: Blob) => void }) => (
     <button type="button" onClick={() => handleClose(new Blob(['jpeg'], { type: 'image/jpeg' }))}>
       Crop
@@ -201,23 +202,28 @@ describe('activation by a visitor', () => {
   })
 })
 
+/** The replies of a signed-in member's upgrade with the "plus1" code. */
+function answerPlusUpgrade(names: { first_name: string; last_name: string }, picture: string) {
+  server.use(
+    answer('getUserStats', success(names)),
+    answer(
+      'checkPremiumActivationCode',
+      success({ code: 'plus1', membership_type: 'plus', membership_days: 0 }),
+    ),
+    answer(
+      'activatePremiumMembershipCode',
+      success({ Membership: { type: 'plus', valid_to: '2027-12-22' } }),
+    ),
+    answer('getUserPicture', success(picture)),
+  )
+}
+
 describe('activation by a signed-in member', () => {
   const member = { ...MEMBER, passwordEntered: true, isPremium: true }
 
   it("prefills the names, sends the account's e-mail and token, and welcomes PREMIUM+", async () => {
     const sent = captureRequests()
-    server.use(
-      answer('getUserStats', success({ first_name: 'Ada', last_name: 'Lovelace' })),
-      answer(
-        'checkPremiumActivationCode',
-        success({ code: 'plus1', membership_type: 'plus', membership_days: 0 }),
-      ),
-      answer(
-        'activatePremiumMembershipCode',
-        success({ Membership: { type: 'plus', valid_to: '2027-12-22' } }),
-      ),
-      answer('getUserPicture', success('https://pics.test/ada.jpg')),
-    )
+    answerPlusUpgrade({ first_name: 'Ada', last_name: 'Lovelace' }, 'https://pics.test/ada.jpg')
     const { store } = await renderWithApp(<PremiumActivationScreen />, { user: member })
     expect(
       await screen.findByRole('heading', { name: 'Upgrade your membership' }),
@@ -272,6 +278,28 @@ describe('activation by a signed-in member', () => {
         ],
       ],
     ])
+  })
+})
+
+describe('activation by a member signed in with the e-mail address alone', () => {
+  it('asks for the password first and activates once it is proved', async () => {
+    const sent = captureRequests()
+    answerPlusUpgrade({ first_name: '', last_name: '' }, '')
+    const { store } = await renderWithApp(<PremiumActivationScreen />, { user: MEMBER })
+    await enterCode('PLUS1')
+    await userEvent.type(await screen.findByPlaceholderText('First Name'), 'Ada')
+    await userEvent.type(screen.getByPlaceholderText('Last Name'), 'Lovelace')
+    await userEvent.click(screen.getByRole('button', { name: 'Activate' }))
+    expect(store.getSnapshot().passwordDialogOpen).toBe(true)
+    expect(sent.map((r) => r.operation)).not.toContain('activatePremiumMembershipCode')
+    await act(async () => {
+      await store.setPasswordEntered()
+      store.closePasswordDialog()
+    })
+    expect(
+      await screen.findByText((_, el) => el?.textContent === 'Heartvoy PREMIUM+ membership.'),
+    ).toBeInTheDocument()
+    expect(sent.filter((r) => r.operation === 'activatePremiumMembershipCode')).toHaveLength(1)
   })
 })
 

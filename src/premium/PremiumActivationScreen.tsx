@@ -2,17 +2,17 @@ import { IonCard, IonContent, IonPage } from '@ionic/react'
 import { useRef, useState } from 'react'
 import { assetUrl } from '../core/assets'
 import { formatDayCommaDate } from '../core/format'
-import { flag } from '../core/read'
+import { flag, text } from '../core/read'
 import { FundraiserLearnMore } from './FundraiserLearnMore'
 import { useUser, useUserStore } from '../core/UserContext'
-import { useServiceData } from '../core/useServiceData'
+import { NOT_ASKED, useServiceData } from '../core/useServiceData'
+import { getUserStats } from '../profile'
 import { PremiumTeaser } from '../travel'
 import { BusyOverlay } from '../ui/BusyOverlay'
 import { ActivationCodeForm } from './ActivationCodeForm'
 import { ActivationForm, type ActivationFields } from './ActivationForm'
 import {
   activatePremiumMembershipCode,
-  getUserNames,
   type ActivationCodeDetails,
   type NewMembership,
 } from './api'
@@ -112,7 +112,7 @@ export function PremiumActivationScreen() {
   const user = useUser()
   const [initialUser] = useState(user)
   const names = useServiceData(
-    async () => ({ ok: true as const, data: initialUser ? await getUserNames(initialUser) : null }),
+    async () => (initialUser ? getUserStats(initialUser) : NOT_ASKED),
     [initialUser],
   )
   const [confirmed, setConfirmed] = useState<ActivationCodeDetails | null>(null)
@@ -140,8 +140,9 @@ export function PremiumActivationScreen() {
       setActivationError(result.message)
       return
     }
-    setMembership(result.membership)
-    if (!store.user && result.user) await store.login(result.user)
+    setMembership(result.data.membership)
+    if (!store.user && result.data.user)
+      await store.login(result.data.user, { createdAccount: true })
     else await store.setUserPremium(true)
   }
 
@@ -191,12 +192,17 @@ export function PremiumActivationScreen() {
                   <ActivationForm
                     memberEmail={user?.email ?? null}
                     names={
-                      names.status === 'ready' && names.data
-                        ? { fname: names.data.first_name, lname: names.data.last_name }
+                      names.status === 'ready'
+                        ? { fname: text(names.data.first_name), lname: text(names.data.last_name) }
                         : null
                     }
                     error={activationError}
-                    onActivate={(fields) => void activate(fields)}
+                    // The names given replace the member's own: the password comes first.
+                    onActivate={(fields) =>
+                      store.user
+                        ? store.whenSpeaking(() => void activate(fields))
+                        : void activate(fields)
+                    }
                   />
                 </IonCard>
               ) : (

@@ -1,17 +1,16 @@
 import { IonCard, IonContent, IonPage, useIonRouter } from '@ionic/react'
 import { arrowForward, bedOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
-import { HostedSignUpDialog } from '../access'
+import { getPremiumStatus, HostedSignUpDialog } from '../access'
 import { SupportedCharityCard } from '../charities'
 import { pathOf } from '../core/routeTable'
 import { assetUrl } from '../core/assets'
-import { log } from '../core/log'
+import { flag } from '../core/read'
 import { websiteUrl } from '../core/settings'
 import { useDevice, useUser, useUserStore } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
 import { useServiceData } from '../core/useServiceData'
 import { useHostedDialog } from '../ui/useHostedDialog'
-import { doesUserHavePremium } from './api'
 import { GiftVideoBanner } from './GiftVideoBanner'
 import { JoinButtons } from './JoinButtons'
 import { LoopingVideo } from '../ui/LoopingVideo'
@@ -62,9 +61,8 @@ export function PremiumScreen() {
   // Checked on building and whenever a different member (or nobody) is signed in.
   const status = useServiceData(async () => {
     if (!user) return { ok: true as const, data: false }
-    const reply = await doesUserHavePremium(user)
-    log('doesUserHavePremium', reply.body)
-    return { ok: true as const, data: reply.success && reply.isPremium }
+    const reply = await getPremiumStatus(user)
+    return { ok: true as const, data: reply.ok && flag(reply.data.isPremium) }
   }, [user])
   const member = status.status === 'ready' && status.data
 

@@ -5,7 +5,7 @@ import { assetUrl } from '../core/assets'
 import { settings } from '../core/settings'
 import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
-import { useServiceData } from '../core/useServiceData'
+import { NOT_ASKED, useServiceData } from '../core/useServiceData'
 import { copyText } from '../platform'
 import { getPremiumShareCode } from './api'
 import { PledgeVideoCard } from './PledgeVideoCard'
@@ -25,11 +25,11 @@ const Mark = ({ children }: { children: string }) => (
 /** /premium/share: the member's gift code, as text to share and as a QR code. */
 export function PremiumShareScreen() {
   const user = useUser()
+  // Asked once per building of the screen, for whoever was signed in then.
+  const [member] = useState(user)
   const share = useServiceData(
-    async () => ({ ok: true as const, data: user ? await getPremiumShareCode(user) : null }),
-    // Once per building of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    async () => (member ? getPremiumShareCode(member) : NOT_ASKED),
+    [member],
   )
   const code = share.status === 'ready' ? share.data : null
   const [copies, setCopies] = useState(0)

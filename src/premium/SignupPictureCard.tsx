@@ -2,19 +2,16 @@ import { IonCard } from '@ionic/react'
 import { Suspense, useRef, useState } from 'react'
 import type { UserRecord } from '../core/UserStore'
 import { useServiceData } from '../core/useServiceData'
-import { CropDialog } from '../profile'
+import { CropDialog, getUserPicture } from '../profile'
 import { ClosableDialog } from '../ui/ClosableDialog'
 import { FailureCard, WaitingBar, WaitingSpinner } from '../ui/StateViews'
-import { DEFAULT_PICTURE, getUserPicture, updateUserPremiumSignupPicture } from './api'
+import { DEFAULT_PICTURE, updateUserPremiumSignupPicture } from './api'
 import './SignupPictureCard.css'
 import './PremiumButtons.css'
 
 /** Asks a new PREMIUM member for the picture the membership card shows. */
 export function SignupPictureCard({ user }: { user: UserRecord }) {
-  const picture = useServiceData(
-    async () => ({ ok: true as const, data: await getUserPicture(user) }),
-    [user],
-  )
+  const picture = useServiceData(() => getUserPicture(user), [user])
   const [uploaded, setUploaded] = useState('')
   const [uploadError, setUploadError] = useState('')
   const [chosen, setChosen] = useState<File | null>(null)
@@ -30,7 +27,7 @@ export function SignupPictureCard({ user }: { user: UserRecord }) {
     if (!image) return
     const result = await updateUserPremiumSignupPicture(user, image)
     if (result.ok) {
-      setUploaded(result.address)
+      setUploaded(result.data)
       setUploadError('')
     } else {
       setUploadError(result.message)

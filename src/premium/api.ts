@@ -1,8 +1,8 @@
-import { asObject, flag, num, text } from '../core/read'
-import { callService, credentials, isSuccess } from '../core/service'
+import { asObject, field, num, text } from '../core/read'
+import { callService, credentials } from '../core/service'
 import { websiteUrl } from '../core/settings'
 import { readUserRecord, type UserRecord } from '../core/UserStore'
-import { log } from '../core/log'
+import { dataOutcome, outcomeOf, type Outcome } from '../core/useServiceData'
 
 /** What a confirmed activation code grants. */
 export type ActivationCodeDetails = {
@@ -19,8 +19,6 @@ export type NewMembership = { type: string; gifter: string; gifter_logo: string;
 
 /** The member's gift: the part of the gift address after /premium/activate/, the code, its QR. */
 export type ShareCode = { url: string; code: string; qr_code: string }
-
-export type Refusal = { ok: false; message: string }
 
 export function readActivationCode(data: unknown): ActivationCodeDetails | null {
   const object = asObject(data)
@@ -53,20 +51,10 @@ export function readShareCode(data: unknown): ShareCode | null {
   return { url: text(object.url), code: text(object.code), qr_code: text(object.qr_code) }
 }
 
-export async function getUserNames(
-  user: UserRecord,
-): Promise<{ first_name: string; last_name: string } | null> {
-  const reply = await callService('getUserStats', credentials(user))
-  log('getUserStats', reply.body)
-  if (!isSuccess(reply)) return null
-  const data = asObject(reply.Data) ?? {}
-  return { first_name: text(data.first_name), last_name: text(data.last_name) }
-}
-
 export async function checkPremiumActivationCode(
   code: string,
   email: string,
-): Promise<{ ok: true; details: ActivationCodeDetails } | Refusal> {
+): Promise<Outcome<ActivationCodeDetails>> {
   const reply = await callService(
     'checkPremiumActivationCode',
     [
@@ -75,8 +63,7 @@ export async function checkPremiumActivationCode(
     ],
     { method: 'POST' },
   )
-  const details = isSuccess(reply) ? readActivationCode(reply.Data) : null
-  return details ? { ok: true, details } : { ok: false, message: reply.Message }
+  return outcomeOf(reply, readActivationCode)
 }
 
 export type ActivationRequest = {
@@ -87,9 +74,12 @@ export type ActivationRequest = {
   token: string
 }
 
+/** What an activation brings: the new membership, and the account it created for a visitor. */
+export type Activation = { membership: NewMembership | null; user: UserRecord | null }
+
 export async function activatePremiumMembershipCode(
   request: ActivationRequest,
-): Promise<{ ok: true; membership: NewMembership | null; user: UserRecord | null } | Refusal> {
+): Promise<Outcome<Activation>> {
   const reply = await callService(
     'activatePremiumMembershipCode',
     [
@@ -101,49 +91,25 @@ export async function activatePremiumMembershipCode(
     ],
     { method: 'POST' },
   )
-  if (!isSuccess(reply)) return { ok: false, message: reply.Message }
-  const data = asObject(reply.Data) ?? {}
-  return {
-    ok: true,
-    membership: readNewMembership(data.Membership),
-    user: readUserRecord(data.User),
-  }
-}
-
-/** The member's picture address; empty when there is none (or the reply was no success). */
-export async function getUserPicture(user: UserRecord): Promise<string> {
-  const reply = await callService('getUserPicture', credentials(user), { method: 'POST' })
-  return isSuccess(reply) ? text(reply.Data) : ''
+  return outcomeOf(reply, (data) => ({
+    membership: readNewMembership(field(data, 'Membership')),
+    user: readUserRecord(field(data, 'User')),
+  }))
 }
 
 export async function updateUserPremiumSignupPicture(
   user: UserRecord,
   picture: Blob,
-): Promise<{ ok: true; address: string } | Refusal> {
+): Promise<Outcome<string>> {
   const reply = await callService('updateUserPremiumSignupPicture', credentials(user), {
     image: picture,
   })
-  return isSuccess(reply)
-    ? { ok: true, address: text(reply.Data) }
-    : { ok: false, message: reply.Message }
-}
-
-/** PremiumScreen's rule: a member only when the service says so in Data too. */
-export async function doesUserHavePremium(
-  user: UserRecord,
-): Promise<{ success: boolean; isPremium: boolean; body: unknown }> {
-  const reply = await callService('doesUserHavePremium', credentials(user), { method: 'POST' })
-  return {
-    success: isSuccess(reply),
-    isPremium: flag(asObject(reply.Data)?.isPremium),
-    body: reply.body,
-  }
+  return outcomeOf(reply, (data) => text(data))
 }
 
 /** Data whatever the status; without a reply the screen simply keeps waiting. */
-export async function getPremiumShareCode(user: UserRecord): Promise<ShareCode | null> {
-  const reply = await callService('getPremiumShareCode', credentials(user))
-  return readShareCode(reply.Data)
+export async function getPremiumShareCode(user: UserRecord): Promise<Outcome<ShareCode>> {
+  return dataOutcome(await callService('getPremiumShareCode', credentials(user)), readShareCode)
 }
 
 export const DEFAULT_PICTURE = websiteUrl('/images/user_profile_images/profile_default.jpg')

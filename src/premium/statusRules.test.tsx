@@ -8,7 +8,8 @@ import { server } from '../test/server'
 import { PremiumActionsPanel } from './PremiumActionsPanel'
 import { PremiumScreen } from './PremiumScreen'
 
-vi.mock('../access', () => ({
+vi.mock('../access', async (original) => ({
+  ...(await original<typeof import('../access')>()),
   HostedSignUpDialog: ({ host }: { host: { open: boolean } }) =>
     host.open ? <div role="dialog" aria-label="Sign in" /> : null,
 }))

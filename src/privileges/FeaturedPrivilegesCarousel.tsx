@@ -11,10 +11,7 @@ const ADVANCE_MS = 4500
 
 /** Example privileges for those who cannot open the privileges yet. */
 export function FeaturedPrivilegesCarousel() {
-  const featured = useServiceData(
-    async () => ({ ok: true, data: await getFeaturedAppPrivileges() }),
-    [],
-  )
+  const featured = useServiceData(getFeaturedAppPrivileges, [])
   const rows = featured.status === 'ready' ? featured.data : null
   return (
     <IonCard className="hv-featured">

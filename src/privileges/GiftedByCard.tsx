@@ -1,17 +1,13 @@
 import { IonCard } from '@ionic/react'
 import { useUser } from '../core/UserContext'
 import { useServiceData } from '../core/useServiceData'
-import { getPremiumMembershipDetails } from './api'
+import { getPremiumMembershipDetails } from '../access'
 import './GiftedByCard.css'
 
 /** Who gifted the member's PREMIUM membership; nothing unless it was gifted with a logo. */
 export function GiftedByCard() {
   const user = useUser()
-  const membership = useServiceData(async () => {
-    // Read whatever the status: a gifted trial may answer with its gifter either way.
-    const reply = await getPremiumMembershipDetails(user)
-    return { ok: true as const, data: reply.membership }
-  }, [user])
+  const membership = useServiceData(() => getPremiumMembershipDetails(user), [user])
   const details = membership.status === 'ready' ? membership.data : null
   if (!details?.gifter_logo) return null
   return (

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
-import { captureRequests, MEMBER, renderWithApp } from '../test/render'
+import { captureRequests, device, MEMBER, renderWithApp } from '../test/render'
 import { answer, failed, success } from '../test/reply'
 import { server } from '../test/server'
 import { MembershipCard } from './MembershipCard'
@@ -146,6 +146,19 @@ describe('MembershipCard', () => {
     card()
     await waitFor(() => expect(sent).toHaveLength(3))
     expect(screen.queryByText('MEMBER NAME')).toBeNull()
+    expect(device.keepScreenAwake).not.toHaveBeenCalled()
+  })
+
+  it('keeps the screen awake while the card shows, and lets it dim once it closes', async () => {
+    handlers()
+    const release = vi.fn()
+    device.keepScreenAwake.mockReturnValue(release)
+    const { rendered } = card()
+    await screen.findByAltText('Verification QR code')
+    expect(device.keepScreenAwake).toHaveBeenCalledTimes(1)
+    expect(release).not.toHaveBeenCalled()
+    ;(await rendered).unmount()
+    expect(release).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -1,14 +1,12 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react'
+import { Suspense, useEffect, useState } from 'react'
 import { assetUrl } from '../core/assets'
-import { useUser } from '../core/UserContext'
+import { useDevice, useUser } from '../core/UserContext'
 import { getUserPicture, ProfilePictureSection } from '../profile'
 import { BusyOverlay } from '../ui/BusyOverlay'
 import { WaitingSpinner } from '../ui/StateViews'
-import {
-  getPremiumMembershipDetails,
-  getPremiumPrivilegeVerificationQr,
-  type MembershipDetails,
-} from './api'
+import { getPremiumMembershipDetails } from '../access'
+import { NOT_YET, useServiceData } from '../core/useServiceData'
+import { getPremiumPrivilegeVerificationQr } from './api'
 import { HeartsLayer } from './HeartsLayer'
 import { cardTypeLabel } from './rules'
 import './MembershipCard.css'
@@ -24,66 +22,49 @@ export type CardInputs = {
   onUpgrade: () => void
 }
 
-type Picture = { answered: false } | { answered: true; address: string }
-
 /** The membership card the venue's staff scan: picture first, then membership, then the QR code. */
 export function MembershipCard(props: CardInputs) {
   const { company, privilege, vip, title, onShareLink, onUpgrade } = props
-  const user = useUser()
-  const [picture, setPicture] = useState<Picture>({ answered: false })
-  const [membership, setMembership] = useState<MembershipDetails | null>(null)
-  const [verifying, setVerifying] = useState(false)
-  const [qr, setQr] = useState('')
-  const code = useRef('')
-  const alive = useRef(true)
+  // Created afresh with each opening of its dialog: the member it was opened for is the one shown.
+  const [user] = useState(useUser())
+  const [uploaded, setUploaded] = useState<string | null>(null)
 
-  const showCard = useCallback(async () => {
-    const details = await getPremiumMembershipDetails(user)
-    if (!alive.current) return
-    setMembership(details.membership)
-    setVerifying(true)
-    const verification = await getPremiumPrivilegeVerificationQr(user, privilege)
-    if (!alive.current) return
-    setVerifying(false)
-    if (!verification) return
-    setQr(verification.qr)
-    code.current = verification.code
-    onShareLink(verification.link)
-  }, [user, privilege, onShareLink])
+  const asked = useServiceData(async () => (user ? getUserPicture(user) : NOT_YET), [user])
+  // A picture that could not be fetched is asked for, as a missing one is.
+  const picture =
+    uploaded ?? (asked.status === 'waiting' ? null : asked.status === 'ready' ? asked.data : '')
 
-  useEffect(() => {
-    alive.current = true
-    if (user) {
-      void getUserPicture(user).then((address) => {
-        if (!alive.current) return
-        setPicture({ answered: true, address: address ?? '' })
-        if (address) void showCard()
-      })
-    }
-    return () => {
-      alive.current = false
-    }
-    // Created afresh with each opening of its dialog; the requests run once per card.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  const uploaded = (address: string) => {
-    setPicture({ answered: true, address })
-    void showCard()
-  }
+  const details = useServiceData(
+    async () => (picture ? getPremiumMembershipDetails(user) : NOT_YET),
+    [picture, user],
+  )
+  const shown = details.status !== 'waiting'
+  const membership = details.status === 'ready' ? details.data : null
+  const verification = useServiceData(
+    async () => (shown ? getPremiumPrivilegeVerificationQr(user, privilege) : NOT_YET),
+    [shown, user, privilege],
+    { onReply: (outcome) => outcome.ok && onShareLink(outcome.data.link) },
+  )
+  const verifying = shown && verification.status === 'waiting'
+  const qr = verification.status === 'ready' ? verification.data.qr : ''
 
   const giftedVip = vip && membership?.type === 'Gifted'
 
+  // A venue's scan must not meet a dimmed screen.
+  const { keepScreenAwake } = useDevice()
+  const cardShown = membership !== null
+  useEffect(() => (cardShown ? keepScreenAwake() : undefined), [cardShown, keepScreenAwake])
+
   return (
     <div className="hv-membership">
-      {picture.answered && !picture.address ? (
+      {picture === '' ? (
         <>
           <p className="hv-membership__prompt">
             Before you can use your membership card to redeem this privilege, you need to upload
             your picture. You can change your photo later in your profile.
           </p>
           <Suspense fallback={<WaitingSpinner />}>
-            <ProfilePictureSection user={user} onUpdate={uploaded} />
+            <ProfilePictureSection user={user} onUpdate={setUploaded} />
           </Suspense>
         </>
       ) : null}
@@ -117,8 +98,8 @@ export function MembershipCard(props: CardInputs) {
                   {membership.first_name} {membership.last_name}
                 </dd>
               </dl>
-              {picture.answered && picture.address ? (
-                <img className="hv-membership__picture" src={picture.address} alt="Member" />
+              {picture ? (
+                <img className="hv-membership__picture" src={picture} alt="Member" />
               ) : null}
             </div>
             <div className="hv-membership__row">

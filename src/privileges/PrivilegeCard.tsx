@@ -1,6 +1,7 @@
 import { heart, heartOutline } from './icons'
 import { memo, useState } from 'react'
 import { websiteUrl } from '../core/settings'
+import type { Outcome } from '../core/useServiceData'
 import type { PrivilegeRecord } from './api'
 import { tierTag } from './rules'
 import './PrivilegeCard.css'
@@ -13,8 +14,8 @@ export const HEART_PICTURE = '/images/heart-icon.png'
  */
 export type PrivilegeCardActions = {
   open: (path: string) => void
-  /** The new favourite state, or null when the service refused. */
-  toggleFavourite: (id: PrivilegeRecord['ID']) => Promise<boolean | null>
+  /** The new favourite state, or the service's refusal. */
+  toggleFavourite: (id: PrivilegeRecord['ID']) => Promise<Outcome<boolean>>
 }
 
 type Props = { record: PrivilegeRecord; path: string; actions: PrivilegeCardActions }
@@ -25,8 +26,8 @@ export const PrivilegeCard = memo(function PrivilegeCard({ record, path, actions
   const tag = tierTag(record.premium_tier)
 
   const toggle = () => {
-    void actions.toggleFavourite(record.ID).then((state) => {
-      if (state !== null) setFavourite(state)
+    void actions.toggleFavourite(record.ID).then((toggled) => {
+      if (toggled.ok) setFavourite(toggled.data)
     })
   }
 

@@ -2,7 +2,8 @@ import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react'
 import { useState } from 'react'
 import { useUser } from '../core/UserContext'
 import { useLatest } from '../core/useLatest'
-import { doesUserHavePremium } from './api'
+import { getPremiumStatus } from '../access'
+import { text } from '../core/read'
 import { BackToTopButton } from './BackToTopButton'
 import { GiftedByCard } from './GiftedByCard'
 import { privilegePath } from './paths'
@@ -26,8 +27,8 @@ export function PrivilegeCatalogueScreen() {
   // Asked each time the screen is entered: an upgrade elsewhere shows here on return.
   useIonViewWillEnter(() => {
     if (!user) return
-    void latest(doesUserHavePremium(user)).then((got) => {
-      if (got !== null) setType(got)
+    void latest(getPremiumStatus(user)).then((status) => {
+      if (status.ok) setType(text(status.data.type))
     })
   }, [user])
 

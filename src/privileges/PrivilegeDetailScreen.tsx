@@ -5,11 +5,11 @@ import { formatDayDate } from '../core/format'
 import { websiteUrl } from '../core/settings'
 import { useDevice, useUser } from '../core/UserContext'
 import { useRouteParam } from '../core/useRouteParam'
-import { useServiceData } from '../core/useServiceData'
+import { NOT_ASKED, useServiceData } from '../core/useServiceData'
 import { openDialler, openMailComposer, shareLink } from '../platform'
+import { getPremiumMembershipDetails } from '../access'
 import {
   favouritePremiumPrivilegeToggle,
-  getPremiumMembershipDetails,
   getPremiumPrivilegeDetails,
   type PrivilegeRecord,
 } from './api'
@@ -76,17 +76,18 @@ export function PrivilegeDetailScreen() {
   const [shareAddress, setShareAddress] = useState('')
   const onShareLink = useCallback((link: string) => setShareAddress(link), [])
 
-  const details = useServiceData(async () => {
-    if (!user) return { ok: true, data: null }
-    return { ok: true, data: await getPremiumPrivilegeDetails(user, key) }
-  }, [user, key])
+  const details = useServiceData(
+    async () => (user ? getPremiumPrivilegeDetails(user, key) : NOT_ASKED),
+    [user, key],
+  )
   const record = details.status === 'ready' ? details.data : null
 
   // Asked only once the privilege has come, as the tier rule needs it.
   const eligibility = useServiceData(async () => {
     if (!record) return { ok: true, data: false }
     const reply = await getPremiumMembershipDetails(user)
-    return { ok: true, data: isEligible(reply.success, reply.membership, record.premium_tier) }
+    const membership = reply.ok ? reply.data : null
+    return { ok: true, data: isEligible(!!membership?.confirmed, membership, record.premium_tier) }
   }, [record, user])
   const eligible = eligibility.status === 'ready' && eligibility.data
 
@@ -99,8 +100,8 @@ export function PrivilegeDetailScreen() {
 
   const isFavourite = favourite ?? record.favourite
   const toggle = () =>
-    void favouritePremiumPrivilegeToggle(user, record.ID).then((state) => {
-      if (state !== null) setFavourite(state)
+    void favouritePremiumPrivilegeToggle(user, record.ID).then((toggled) => {
+      if (toggled.ok) setFavourite(toggled.data)
     })
   const later = isNotYetAvailable(record.available_from, new Date())
 

@@ -3,8 +3,6 @@ import { ClosableDialog } from '../ui/ClosableDialog'
 import { WaitingSpinner } from '../ui/StateViews'
 import './feedback.css'
 
-export { VENUE_NAME } from './rules'
-
 // The form, with the form library, comes when a member reaches for the button: the catalogue
 // that shows the button three times draws without it.
 const loadForm = () => import('./SuggestionForm')

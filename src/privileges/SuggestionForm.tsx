@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react'
 import { useUser } from '../core/UserContext'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { premiumPrivilegeSuggestion } from './api'
-import { VENUE_NAME } from './rules'
+import { isSuggestionNote, VENUE_NAME } from './rules'
 
 type Fields = { company: string; website: string; message: string }
 
@@ -46,7 +46,7 @@ export function SuggestionForm({ onSent }: { onSent: () => void }) {
           className="hv-input"
           rows={3}
           {...register('message', {
-            validate: (text) => text === '' || (text.length >= 2 && text.length <= 50),
+            validate: isSuggestionNote,
           })}
         />
       </label>

@@ -1,5 +1,6 @@
 import { asArray, asObject, field, flag, num, text } from '../core/read'
-import { callService, credentials, isSuccess, type Param, type ServiceReply } from '../core/service'
+import { callService, credentials, type Param } from '../core/service'
+import { dataOutcome, doneOf, outcomeOf, type Done, type Outcome } from '../core/useServiceData'
 import type { UserRecord } from '../core/UserStore'
 
 type Member = UserRecord | null | undefined
@@ -63,18 +64,6 @@ export const INITIAL_QUERY: PrivilegeListQuery = {
 
 export type FilterOptions = { countries: string[]; categories: string[] }
 
-/** Flags the membership sends as 0/1; undefined when the reply leaves one out. */
-export type MembershipDetails = {
-  type: string
-  first_name: string
-  last_name: string
-  membership_no: string
-  is_plus: boolean | undefined
-  is_first: boolean | undefined
-  gifter: string
-  gifter_logo: string
-}
-
 export type Verification = { qr: string; code: string; link: string }
 
 function texts(value: unknown): string[] {
@@ -124,32 +113,9 @@ export function readPrivilege(value: unknown): PrivilegeRecord {
   }
 }
 
-/** A flag that is present reads as set or not; a missing one stays undefined. */
-function presentFlag(object: Record<string, unknown>, key: string): boolean | undefined {
-  if (!(key in object) || object[key] === null || object[key] === undefined) return undefined
-  return flag(object[key])
-}
-
-export function readMembership(data: unknown): MembershipDetails | null {
-  const o = asObject(data)
-  if (!o) return null
-  return {
-    type: text(o.type),
-    first_name: text(o.first_name),
-    last_name: text(o.last_name),
-    membership_no: text(o.membership_no),
-    is_plus: presentFlag(o, 'is_plus'),
-    is_first: presentFlag(o, 'is_first'),
-    gifter: text(o.gifter),
-    gifter_logo: text(o.gifter_logo),
-  }
-}
-
-/** The list in display order, or null when the reply holds none. */
-export function readPrivilegeList(reply: ServiceReply): PrivilegeRecord[] | null {
-  if (!isSuccess(reply)) return null
-  const list = asArray(reply.Data)
-  return list ? list.map(readPrivilege) : null
+/** The list in display order, or null when Data holds none. */
+export function readPrivilegeList(data: unknown): PrivilegeRecord[] | null {
+  return asArray(data)?.map(readPrivilege) ?? null
 }
 
 export function queryParams(user: Member, query: PrivilegeListQuery): Param[] {
@@ -167,72 +133,61 @@ export async function getPremiumPrivileges(
   user: Member,
   query: PrivilegeListQuery,
   plus = false,
-): Promise<PrivilegeRecord[] | null> {
+): Promise<Outcome<PrivilegeRecord[]>> {
   const params = queryParams(user, query)
   if (plus) params.push(['plus', '1'])
-  return readPrivilegeList(await callService('getPremiumPrivileges', params))
+  return outcomeOf(await callService('getPremiumPrivileges', params), readPrivilegeList)
 }
 
-export async function getPremiumPrivilegeFilterOptions(): Promise<FilterOptions | null> {
-  const reply = await callService('getPremiumPrivilegeFilterOptions')
-  if (!isSuccess(reply) || !asObject(reply.Data)) return null
+function readFilterOptions(data: unknown): FilterOptions | null {
+  if (!asObject(data)) return null
   return {
-    countries: texts(field(reply.Data, 'countries')),
-    categories: texts(field(reply.Data, 'categories')),
+    countries: texts(field(data, 'countries')),
+    categories: texts(field(data, 'categories')),
   }
 }
 
-/** The member's membership type code, or null when the reply is not a success. */
-export async function doesUserHavePremium(user: Member): Promise<string | null> {
-  const reply = await callService('doesUserHavePremium', credentials(user), { method: 'POST' })
-  return isSuccess(reply) ? text(field(reply.Data, 'type')) : null
+export async function getPremiumPrivilegeFilterOptions(): Promise<Outcome<FilterOptions>> {
+  return outcomeOf(await callService('getPremiumPrivilegeFilterOptions'), readFilterOptions)
 }
 
-/** The new favourite state, or null when the toggle failed. */
+/** The new favourite state. */
 export async function favouritePremiumPrivilegeToggle(
   user: Member,
   privilegeID: number,
-): Promise<boolean | null> {
+): Promise<Outcome<boolean>> {
   const reply = await callService('favouritePremiumPrivilegeToggle', [
     ...credentials(user),
     ['privilegeID', String(privilegeID)],
   ])
-  return isSuccess(reply) ? flag(reply.Data) : null
+  return outcomeOf(reply, flag)
 }
 
-/** The privilege, whatever the status; null when the reply has no Data. */
+/** The privilege, whatever the status; only a reply without Data fails. */
 export async function getPremiumPrivilegeDetails(
   user: Member,
   privilegeID: string,
-): Promise<PrivilegeRecord | null> {
+): Promise<Outcome<PrivilegeRecord>> {
   const reply = await callService('getPremiumPrivilegeDetails', [
     ...credentials(user),
     ['privilegeID', privilegeID],
   ])
-  return asObject(reply.Data) ? readPrivilege(reply.Data) : null
-}
-
-export type MembershipReply = { success: boolean; membership: MembershipDetails | null }
-
-export async function getPremiumMembershipDetails(user: Member): Promise<MembershipReply> {
-  const reply = await callService('getPremiumMembershipDetails', credentials(user))
-  return { success: isSuccess(reply), membership: readMembership(reply.Data) }
+  return dataOutcome(reply, (data) => (asObject(data) ? readPrivilege(data) : null))
 }
 
 export async function getPremiumPrivilegeVerificationQr(
   user: Member,
   privilege: string,
-): Promise<Verification | null> {
+): Promise<Outcome<Verification>> {
   const reply = await callService('getPremiumPrivilegeVerificationQr', [
     ...credentials(user),
     ['privilege', privilege],
   ])
-  if (!isSuccess(reply)) return null
-  return {
-    qr: text(field(reply.Data, 'qr')),
-    code: text(field(reply.Data, 'code')),
-    link: text(field(reply.Data, 'link')),
-  }
+  return outcomeOf(reply, (data) => ({
+    qr: text(field(data, 'qr')),
+    code: text(field(data, 'code')),
+    link: text(field(data, 'link')),
+  }))
 }
 
 export async function premiumPrivilegeReview(
@@ -240,8 +195,8 @@ export async function premiumPrivilegeReview(
   privilege: number,
   message: string,
   rating: number,
-): Promise<void> {
-  await callService(
+): Promise<Done> {
+  const reply = await callService(
     'premiumPrivilegeReview',
     [
       ['privilege', String(privilege)],
@@ -251,21 +206,21 @@ export async function premiumPrivilegeReview(
     ],
     { method: 'POST' },
   )
+  return doneOf(reply)
 }
 
 export type Suggestion = { company: string; website: string; notes: string }
 
-export async function premiumPrivilegeSuggestion(user: Member, s: Suggestion): Promise<void> {
-  await callService(
+export async function premiumPrivilegeSuggestion(user: Member, s: Suggestion): Promise<Done> {
+  const reply = await callService(
     'premiumPrivilegeSuggestion',
     [['company', s.company], ['website', s.website], ['notes', s.notes], ...credentials(user)],
     { method: 'POST' },
   )
+  return doneOf(reply)
 }
 
 /** The featured list; the status is not looked at. */
-export async function getFeaturedAppPrivileges(): Promise<PrivilegeRecord[] | null> {
-  const reply = await callService('getFeaturedAppPrivileges')
-  const list = asArray(reply.Data)
-  return list ? list.map(readPrivilege) : null
+export async function getFeaturedAppPrivileges(): Promise<Outcome<PrivilegeRecord[]>> {
+  return dataOutcome(await callService('getFeaturedAppPrivileges'), readPrivilegeList)
 }

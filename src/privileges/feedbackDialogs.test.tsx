@@ -5,7 +5,8 @@ import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { answer, failed, success } from '../test/reply'
 import { server } from '../test/server'
 import { RatePrivilegeDialog } from './RatePrivilegeDialog'
-import { SuggestVenueDialog, VENUE_NAME } from './SuggestVenueDialog'
+import { SuggestVenueDialog } from './SuggestVenueDialog'
+import { VENUE_NAME } from './rules'
 
 const typeInto = (label: string, text: string) =>
   fireEvent.input(screen.getByLabelText(label), { target: { value: text } })

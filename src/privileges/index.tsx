@@ -39,4 +39,4 @@ export function GiftedByCard() {
 }
 
 export { tierName } from './tiers'
-export type { MembershipDetails, PremiumTier, PrivilegeRecord } from './api'
+export type { PremiumTier, PrivilegeRecord } from './api'

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react'
 import { useUser } from '../core/UserContext'
 import type { UserRecord } from '../core/UserStore'
 import { useServiceDataEarly } from '../core/useServiceDataEarly'
-import type { Outcome } from '../core/useServiceData'
+import { NOT_ASKED, type Outcome } from '../core/useServiceData'
 import {
   getPremiumPrivilegeFilterOptions,
   getPremiumPrivileges,
@@ -23,14 +23,14 @@ function askForList(
   query: PrivilegeListQuery,
   plus: boolean,
   onOptions: ((options: FilterOptions) => void) | null,
-): Promise<Outcome<PrivilegeRecord[] | null>> {
-  if (plus && !user) return Promise.resolve({ ok: true, data: null })
+): Promise<Outcome<PrivilegeRecord[]>> {
+  if (plus && !user) return Promise.resolve(NOT_ASKED)
   const rows = getPremiumPrivileges(user, query, plus)
   if (onOptions)
     void getPremiumPrivilegeFilterOptions().then((got) => {
-      if (got) onOptions(got)
+      if (got.ok) onOptions(got.data)
     })
-  return rows.then((data) => ({ ok: true, data }))
+  return rows
 }
 
 /**

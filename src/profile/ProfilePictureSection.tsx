@@ -25,10 +25,7 @@ type Props = {
 
 /** "Your profile picture": the current picture, and a new one picked, cropped and uploaded. */
 export function ProfilePictureSection({ user, onUpdate }: Props) {
-  const loaded = useServiceData(async () => {
-    const address = await getUserPicture(user)
-    return address === null ? { ok: false, message: LOAD_FAILURE } : { ok: true, data: address }
-  }, [user])
+  const loaded = useServiceData(() => getUserPicture(user), [user])
   const [uploaded, setUploaded] = useState<string | null>(null)
   const [chosen, setChosen] = useState<Blob | null>(null)
   const [open, setOpen] = useState(false)
@@ -49,8 +46,8 @@ export function ProfilePictureSection({ user, onUpdate }: Props) {
     if (!image) return
     const result = await updateUserPicture(user, image)
     if (result.ok) {
-      setUploaded(result.address)
-      onUpdate?.(result.address)
+      setUploaded(result.data)
+      onUpdate?.(result.data)
     } else {
       setFailure(result.message)
     }

@@ -1,6 +1,6 @@
 import { log } from '../core/log'
-import { asObject, text } from '../core/read'
-import { callService, credentials, isSuccess, type Param } from '../core/service'
+import { asObject, text, type JsonObject } from '../core/read'
+import { callService, credentials, type Param } from '../core/service'
 import { outcomeOf, type Outcome } from '../core/useServiceData'
 import type { UserRecord } from '../core/UserStore'
 
@@ -56,18 +56,22 @@ export async function updateUserPassword(
 
 type Member = UserRecord | null | undefined
 
-/** The member's picture address ('' when there is none), or null when the service failed. */
-export async function getUserPicture(user: Member): Promise<string | null> {
-  const reply = await callService('getUserPicture', credentials(user), { method: 'POST' })
-  return isSuccess(reply) ? text(reply.Data) : null
+/** The member's figures: name, points, charity and the rest of the stats reply. */
+export async function getUserStats(member: UserRecord): Promise<Outcome<JsonObject>> {
+  const reply = await callService('getUserStats', credentials(member))
+  log('getUserStats', reply.body)
+  return outcomeOf(reply, (data) => asObject(data) ?? {})
 }
 
-export type PictureUpload = { ok: true; address: string } | { ok: false; message: string }
+/** The member's picture address; '' when there is none. */
+export async function getUserPicture(user: Member): Promise<Outcome<string>> {
+  const reply = await callService('getUserPicture', credentials(user), post)
+  return outcomeOf(reply, (data) => text(data))
+}
 
-export async function updateUserPicture(user: Member, image: Blob): Promise<PictureUpload> {
+/** The address of the uploaded picture. */
+export async function updateUserPicture(user: Member, image: Blob): Promise<Outcome<string>> {
   const reply = await callService('updateUserPicture', credentials(user), { image })
   log('updateUserPicture', reply.body)
-  return isSuccess(reply)
-    ? { ok: true, address: text(reply.Data) }
-    : { ok: false, message: reply.Message }
+  return outcomeOf(reply, (data) => text(data))
 }

@@ -1,5 +1,5 @@
 import { lazy } from 'react'
-import { lazyNamed } from '../core/lazyNamed'
+import { callOnFirstUse, lazyNamed } from '../core/lazyNamed'
 
 // What other areas and the shell may use of the profile. The shell imports this file for the
 // profile screen, so everything here loads lazily: nothing of the profile joins the first load.
@@ -14,9 +14,8 @@ export const ProfilePictureSection = lazy(async () => ({
 export const CropDialog = lazy(async () => ({ default: (await import('./CropDialog')).CropDialog }))
 export type { CropDialogProps } from './CropDialog'
 
-/** The member's picture address; the profile's service calls load with the first use. */
-export async function getUserPicture(
-  ...args: Parameters<typeof import('./api').getUserPicture>
-): ReturnType<typeof import('./api').getUserPicture> {
-  return (await import('./api')).getUserPicture(...args)
-}
+// The member's picture and figures, for the areas that show them; the profile's service calls
+// load with the first use.
+const api = () => import('./api')
+export const getUserPicture = callOnFirstUse(api, 'getUserPicture')
+export const getUserStats = callOnFirstUse(api, 'getUserStats')

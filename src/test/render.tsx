@@ -77,11 +77,13 @@ export const device = {
   openInAppBrowser: vi.fn<(address: string) => void>(),
   reloadAt: vi.fn<(path: string, options?: { replace?: boolean }) => void>(),
   isIos: vi.fn(() => false),
+  keepScreenAwake: vi.fn<() => () => void>(() => () => {}),
 }
 
 export function resetDevice() {
   for (const fn of Object.values(device)) fn.mockReset()
   device.isIos.mockReturnValue(false)
+  device.keepScreenAwake.mockReturnValue(() => {})
 }
 
 export function createTestStore() {

@@ -3,9 +3,9 @@ import { bedOutline } from 'ionicons/icons'
 import { useEffect, useRef } from 'react'
 import { assetUrl } from '../core/assets'
 import { useDevice, useUser } from '../core/UserContext'
+import { getPremiumMembershipDetails, type MembershipDetails } from '../access'
 import { useServiceData } from '../core/useServiceData'
 import { GiftedByCard, UpgradeTiersCard } from '../privileges'
-import { getPremiumMembershipDetails, type MembershipType } from './api'
 import { hotelSearchAddress } from './hotelSearch'
 import { IonIcon } from '../ui/lazyIonic'
 import './PremiumHotelsScreen.css'
@@ -19,7 +19,7 @@ const Figure = ({ children }: { children: string }) => (
 export function PremiumHotelsScreen() {
   const { openInSystemBrowser } = useDevice()
   const user = useUser()
-  const membership = useServiceData<MembershipType | null>(
+  const membership = useServiceData<MembershipDetails | null>(
     async () => (user ? getPremiumMembershipDetails(user) : { ok: true, data: null }),
     [user],
   )

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { RESERVED_CHARACTERS_CHARITY, TOTAL_CHARITIES } from '../../db/seed'
-import { buildTestApp, get, login } from '../../test/helper'
+import { buildTestApp, get, loginWithPassword } from '../../test/helper'
 
 type Listing = {
   items: { ID: number; name: string; logo: string; sector: string }[]
@@ -115,8 +115,9 @@ describe('charity details and selection', () => {
   })
 
   it('selects a charity, answering inside Response, and then marks it as favourite', async () => {
-    const user = await login(app, 'member@heartvoy.test')
-    const before = await get(app, 'getCharityDetails', { id: '2', email: user.email })
+    const user = await loginWithPassword(app, 'member@heartvoy.test', 'heartvoy-member')
+    const credentials = { email: user.email, token: user.token }
+    const before = await get(app, 'getCharityDetails', { id: '2', ...credentials })
     expect(before.Data).toMatchObject({
       ID: 2,
       name_id: 'smith-and-jones-childrens-fund-1-100-volunteer',
@@ -135,11 +136,13 @@ describe('charity details and selection', () => {
         Message: `You are now supporting ${RESERVED_CHARACTERS_CHARITY}.`,
       },
     })
-    const after = await get(app, 'getCharityDetails', { id: '2', email: user.email })
+    const after = await get(app, 'getCharityDetails', { id: '2', ...credentials })
     expect(after.Data).toMatchObject({ favourite: true })
-    expect((await get(app, 'getCharityDetails', { id: '2', email: '' })).Data).toMatchObject({
-      favourite: false,
-    })
+    // The address alone, which anyone can send, is nobody's.
+    for (const view of [{ email: '' }, { email: user.email }]) {
+      const other = await get(app, 'getCharityDetails', { id: '2', ...view })
+      expect(other.Data).toMatchObject({ favourite: false })
+    }
   })
 
   it.each([

@@ -77,7 +77,7 @@ const charitiesRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/getCharityDetails',
     {
       schema: {
-        querystring: fields({ id: LIMITS.id }, { email: LIMITS.email }),
+        querystring: fields({ id: LIMITS.id }, CREDENTIALS),
         response: { 200: envelope(CHARITY_DETAILS) },
       },
     },
@@ -85,8 +85,7 @@ const charitiesRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const id = request.query.id.trim()
       const charity = /^\d+$/.test(id) ? app.charities.find(Number(id)) : undefined
       if (!charity) return failed('Charity not found.')
-      const email = request.query.email ?? ''
-      const supporter = email.trim() === '' ? undefined : app.members.findByEmail(email)
+      const supporter = app.members.sessionMember(request.query)
       return ok({
         ID: charity.id,
         name_id: charity.name_id,
@@ -113,7 +112,7 @@ const charitiesRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: RESPONSE_REPLY },
       },
       config: { responseReply: true },
-      preHandler: app.requireMember,
+      preHandler: app.requireProvingMember,
     },
     async (request) => {
       const id = request.query.charity.trim()

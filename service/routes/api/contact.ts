@@ -1,10 +1,11 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type } from 'typebox'
 import { ok } from '../../envelope'
+import { storedText } from '../../text'
 import { envelope, fields, LIMITS } from './schema'
 
 const contactRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  // The form has no rules: empty values are stored as they come.
+  // The form has no rules: empty values are stored as they come, only cleaned of control marks.
   app.post(
     '/contact',
     {
@@ -23,7 +24,12 @@ const contactRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const { name = '', email = '', message = '', platform = '' } = request.body
-      app.messages.saveContact({ name, email, message, platform })
+      app.messages.saveContact({
+        name: storedText(name),
+        email: storedText(email),
+        message: storedText(message, { lines: true }),
+        platform: storedText(platform),
+      })
       return ok(null, 'Thank you')
     },
   )

@@ -75,11 +75,13 @@ describe('restaurants', () => {
     expect(await toggle()).toMatchObject({ Status: 'Success', Data: true })
     const favourites = (await get(app, 'getFavouriteRestaurants', credentials)).Data as List
     expect(favourites.items.map((item) => item.title)).toEqual(['Sushi Hana'])
-    const page = await get(app, 'getRestaurantDetails', { id: '1', email: credentials.email })
+    const page = await get(app, 'getRestaurantDetails', { id: '1', ...credentials })
     expect(page.Data).toMatchObject({ favourite: true, title: 'Sushi Hana', instagram: '' })
-    // Someone else's page view does not see it.
-    const other = await get(app, 'getRestaurantDetails', { id: '1', email: '' })
-    expect(other.Data).toMatchObject({ favourite: false })
+    // Someone else's page view does not see it, nor one that names the member's address alone.
+    for (const view of [{ email: '' }, { email: credentials.email }]) {
+      const other = await get(app, 'getRestaurantDetails', { id: '1', ...view })
+      expect(other.Data).toMatchObject({ favourite: false })
+    }
     expect(await toggle()).toMatchObject({ Status: 'Success', Data: false })
     expect(((await get(app, 'getFavouriteRestaurants', credentials)).Data as List).items).toEqual(
       [],
@@ -150,7 +152,7 @@ describe('recipes', () => {
     ).toMatchObject({ Status: 'Success', Data: true })
     expect((await recipes()).items[0]).toMatchObject({ ID: first.ID, favourite: true })
     expect(
-      (await get(app, 'getRecipeDetails', { id: String(first.ID), email: credentials.email })).Data,
+      (await get(app, 'getRecipeDetails', { id: String(first.ID), ...credentials })).Data,
     ).toMatchObject({ favourite: true })
     expect(
       await get(app, 'getRecipesByCategory', {

@@ -52,6 +52,23 @@ describe('the account', () => {
     })
   })
 
+  it('answers a kept account until its entries change, whoever changes them', async () => {
+    const user = await loginWithPassword(app, 'history@heartvoy.test', 'heartvoy-history')
+    const credentials = { email: user.email, token: user.token }
+    const usage = async () =>
+      ((await post(app, 'getCLA', credentials)).Data as { usage: { status: string }[] }).usage
+    const before = await usage()
+    expect(await usage()).toEqual(before)
+    app.db
+      .prepare(
+        "UPDATE cla_transactions SET status = 'declined' WHERE id = (SELECT max(id) FROM cla_transactions WHERE member_id = ?)",
+      )
+      .run(user.ID)
+    const after = await usage()
+    expect(after).toHaveLength(before.length)
+    expect(after).not.toEqual(before)
+  })
+
   it('refuses voucher counts that are not a whole number it covers, and changes nothing', async () => {
     const credentials = await member(app)
     const before = await account(app, credentials)

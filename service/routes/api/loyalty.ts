@@ -1,10 +1,13 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
-import type { FastifyReply, FastifyRequest } from 'fastify'
 import { Type } from 'typebox'
 import { failed, ok } from '../../envelope'
-import { passwordProved, signedIn } from '../../plugins/auth'
+import { signedIn } from '../../plugins/auth'
+import { replyCache } from '../../replyCache'
 import { pounds, type BookingKind } from '../../repositories/loyalty'
 import { CREDENTIALS, envelope, fields, LIMITS } from './schema'
+
+/** Serialized accounts kept, the most recently read; a long one is about 150 KB. */
+const ACCOUNTS_KEPT = 64
 
 export const ENTER_PASSWORD = 'Please enter your membership password again to use your account.'
 const KINDS: readonly BookingKind[] = ['upcoming', 'past', 'cancelled']
@@ -14,14 +17,6 @@ const NO_CHARITY = 'Please choose the charity you support first.'
 export function wholeNumber(text: string): number | null {
   const trimmed = text.trim()
   return /^\d{1,9}$/.test(trimmed) ? Number(trimmed) : null
-}
-
-/**
- * The account moves money and tickets, and signing in needs only an e-mail address: its
- * operations also need the password proved on this session, as the app's account gate does.
- */
-async function requirePassword(request: FastifyRequest, reply: FastifyReply) {
-  if (!passwordProved(request)) return reply.send(failed(ENTER_PASSWORD))
 }
 
 const FUNDS = Type.Object({ pending: Type.Number(), available: Type.Number() })
@@ -65,15 +60,27 @@ const TICKETS = Type.Object({
 
 const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { loyalty } = app
-  const preHandler = [app.requireMember, requirePassword]
+  // The account moves money and tickets, and signing in needs only an e-mail address: every
+  // operation here needs a session that proves the account, as the app's account gate does.
+  const preHandler = app.requireProvingMember
+  const config = { proofMessage: ENTER_PASSWORD }
+  const accounts = replyCache<Buffer>(ACCOUNTS_KEPT)
 
   app.post(
     '/getCLA',
     {
       schema: { body: fields(CREDENTIALS), response: { 200: envelope(ACCOUNT) } },
       preHandler,
+      config,
     },
-    async (request) => ok(loyalty.account(signedIn(request).member.id)),
+    async (request, reply) => {
+      const { member } = signedIn(request)
+      // A long account is hundreds of kilobytes: made once per change, not per request.
+      const body = accounts.get(String(member.id), loyalty.accountVersion(member.id), () =>
+        Buffer.from(reply.serialize(ok(loyalty.account(member.id))) as string),
+      )
+      return reply.type('application/json; charset=utf-8').send(body as never)
+    },
   )
 
   app.post(
@@ -86,6 +93,7 @@ const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
         },
       },
       preHandler,
+      config,
     },
     async (request) => {
       const vouchers = wholeNumber(request.body.amount)
@@ -110,6 +118,7 @@ const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
         },
       },
       preHandler,
+      config,
     },
     async (request) => {
       const { member } = signedIn(request)
@@ -132,6 +141,7 @@ const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: envelope(BOOKINGS) },
       },
       preHandler,
+      config,
     },
     async (request) => {
       const kind = KINDS.find((k) => k === request.body.type)
@@ -148,6 +158,7 @@ const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: envelope(Type.Null()) },
       },
       preHandler,
+      config,
     },
     async (request) => {
       const id = wholeNumber(request.body.bookingID)
@@ -166,6 +177,7 @@ const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: envelope(TICKETS) },
       },
       preHandler,
+      config,
     },
     async (request) => {
       const page = wholeNumber(request.body.page)
@@ -182,6 +194,7 @@ const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: envelope(Type.Object({ donated: Type.Integer() })) },
       },
       preHandler,
+      config,
     },
     async (request) => {
       const { member } = signedIn(request)

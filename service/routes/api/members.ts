@@ -1,6 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type } from 'typebox'
-import { BUSY, failed, ok, tooManyAttempts } from '../../envelope'
+import { BUSY, failed, ok, tooManyAttempts, tooManySignups } from '../../envelope'
 import { signedIn } from '../../plugins/auth'
 import { BusyError } from '../../plugins/passwords'
 import { isEmail, normaliseEmail, type MemberRow } from '../../repositories/members'
@@ -127,17 +127,20 @@ const membersRoutes: FastifyPluginAsyncTypebox = async (app) => {
       // One transaction: a crash leaves either no member or one with ticket, session and code.
       const created = db.transaction(() => {
         if (members.findByEmail(email)) return null
+        const signup = members.countSignup(request.ip)
+        if (!signup.allowed) return signup
         const member = members.create(email, charityId, location)
         app.loyalty.giveSignupTicket(member.id, location)
         return {
           member,
-          token: members.startSession(member.id),
+          token: members.startSession(member.id, { createdAccount: true }),
           code: members.issueCode(member.id, 'verify'),
         }
       })()
       if (!created) {
         return failed('An account with this email address already exists. Please sign in instead.')
       }
+      if ('waitMs' in created) return failed(tooManySignups(created.waitMs))
       mailVerificationCode(created.member, created.code)
       return ok(
         userRecord(request, created.member, created.token),
@@ -281,8 +284,12 @@ const membersRoutes: FastifyPluginAsyncTypebox = async (app) => {
       },
     },
     async (request) => {
+      const attempt = members.beginCodeGuess(request.ip)
+      if (!attempt.allowed) return failed(tooManyAttempts(attempt.waitMs))
       const found = members.findPromo(request.query.code)
-      return found ? ok(found, 'Promo code applied.') : failed('Promo code not found.')
+      if (!found) return failed('Promo code not found.')
+      attempt.succeed()
+      return ok(found, 'Promo code applied.')
     },
   )
 }

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type } from 'typebox'
 import { failed, ok } from '../../envelope'
-import { passwordProved, signedIn } from '../../plugins/auth'
+import { proving, signedIn } from '../../plugins/auth'
 import { completeAddress } from '../../records'
 import { CREDENTIALS, envelope, fields } from './schema'
 
@@ -56,7 +56,7 @@ const membershipRoutes: FastifyPluginAsyncTypebox = async (app) => {
           tier: membership.tier,
           valid_from: membership.valid_from,
           valid_to: membership.valid_to,
-          ...(passwordProved(request) ? { membership_no: membership.membership_no } : {}),
+          ...(proving(request) ? { membership_no: membership.membership_no } : {}),
         },
         'Active PREMIUM membership',
       )
@@ -75,7 +75,7 @@ const membershipRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const { member } = signedIn(request)
       const membership = app.memberships.active(member.id)
       if (!membership) return failed(NO_MEMBERSHIP)
-      const person = passwordProved(request)
+      const person = proving(request)
         ? {
             membership_no: membership.membership_no,
             first_name: member.first_name,

@@ -1,11 +1,13 @@
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
+import { Readable } from 'node:stream'
 import type { FastifyInstance } from 'fastify'
 import sharp from 'sharp'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { BUSY } from '../../envelope'
 import { buildTestApp, loginWithPassword, post } from '../../test/helper'
-import { MAX_PICTURE_SIDE } from './pictures'
+import { MAX_PICTURE_SIDE } from '../../plugins/uploads'
 
 let app: FastifyInstance
 let member: { email: string; token: string }
@@ -135,7 +137,8 @@ describe('profile pictures', () => {
   })
 
   it('refuses a photo over the size limit', async () => {
-    const reply = await upload(Buffer.alloc(9 * 1024 * 1024, 1))
+    const jpegStart = Buffer.from([0xff, 0xd8, 0xff, 0xe0])
+    const reply = await upload(Buffer.concat([jpegStart, Buffer.alloc(9 * 1024 * 1024, 1)]))
     expect(reply).toMatchObject({ Status: 'Failed', Message: expect.stringContaining('too large') })
   })
 
@@ -157,4 +160,102 @@ describe('profile pictures', () => {
       expect(response.headers['content-type']).not.toBe('image/jpeg')
     },
   )
+})
+
+describe('reading uploads', () => {
+  const LIMIT = 256 * 1024
+  const CHUNK = 16 * 1024
+  let small: FastifyInstance
+
+  beforeAll(async () => {
+    small = await buildTestApp({ uploads: { maxBytes: LIMIT } })
+  })
+  afterAll(() => small.close())
+
+  /**
+   * A multipart body made as it is read, `fileBytes` of JPEG after the `before` fields: how much
+   * of it the service took in, and its reply.
+   */
+  async function streamed(before: Record<string, string>, type: string, fileBytes: number) {
+    const boundary = '----heartvoy'
+    const field = ([name, value]: [string, string]) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
+    const head = Buffer.from(
+      Object.entries(before).map(field).join('') +
+        `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="croppedImage.jpg"\r\nContent-Type: ${type}\r\n\r\n`,
+    )
+    let sent = 0
+    const body = Readable.from(
+      (function* () {
+        yield head
+        for (let at = 0; at < fileBytes; at += CHUNK) {
+          const chunk = Buffer.alloc(Math.min(CHUNK, fileBytes - at), 7)
+          if (at === 0) chunk.set([0xff, 0xd8, 0xff, 0xe0])
+          sent += chunk.length
+          yield chunk
+        }
+        yield Buffer.from(`\r\n${Object.entries(member).map(field).join('')}--${boundary}--\r\n`)
+      })(),
+      { objectMode: false, highWaterMark: CHUNK },
+    )
+    const response = await small.inject({
+      method: 'POST',
+      url: '/api2/updateUserPicture',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: body,
+    })
+    return { read: sent, reply: response.json() as { Status: string; Message: string } }
+  }
+
+  it.each([
+    ['a file over the limit', {}, 'image/jpeg', 'too large', LIMIT],
+    [
+      'credentials that fail, sent first',
+      { email: 'x@heartvoy.test', token: 'no' },
+      'image/jpeg',
+      'sign in again',
+      0,
+    ],
+    ['a file that is no JPEG', {}, 'image/png', 'JPEG', 0],
+  ])('refuses %s having read no more than needed', async (_, before, type, message, most) => {
+    const { read, reply } = await streamed(before, type, 4 * LIMIT)
+    expect(reply).toMatchObject({ Status: 'Failed', Message: expect.stringContaining(message) })
+    // Besides what the streams in between hold: a few chunks, against the 1 MB sent.
+    expect(read).toBeLessThanOrEqual(most + 8 * CHUNK)
+  })
+
+  it('reads only so many uploads at once and turns the next away without reading it', async () => {
+    const one = await buildTestApp({ uploads: { concurrency: 1, queue: 0, maxBytes: LIMIT } })
+    const boundary = '----heartvoy'
+    const headers = { 'content-type': `multipart/form-data; boundary=${boundary}` }
+    const head = `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const slow = one.inject({
+      method: 'POST',
+      url: '/api2/updateUserPicture',
+      headers,
+      payload: Readable.from(
+        (async function* () {
+          yield Buffer.concat([Buffer.from(head), Buffer.from([0xff, 0xd8, 0xff, 0xe0])])
+          await held
+          yield Buffer.from(`\r\n--${boundary}--\r\n`)
+        })(),
+      ),
+    })
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    const next = await one.inject({
+      method: 'POST',
+      url: '/api2/updateUserPicture',
+      headers,
+      payload: Buffer.from(`${head}\xff\xd8\xff\r\n--${boundary}--\r\n`, 'latin1'),
+    })
+    expect(next.json()).toEqual({ Status: 'Failed', Message: BUSY })
+    release()
+    expect((await slow).json()).toMatchObject({
+      Status: 'Failed',
+      Message: 'Please sign in again.',
+    })
+    await one.close()
+  })
 })

@@ -239,7 +239,7 @@ describe('sign-up pictures', () => {
   }
 
   it('stores a JPEG, answers its address and shows it to getUserPicture', async () => {
-    const member = await login(app, 'gifted@heartvoy.test')
+    const member = await loginWithPassword(app, 'gifted@heartvoy.test', 'heartvoy-gifted')
     expect(
       (await post(app, 'getUserPicture', { email: member.email, token: member.token })).Data,
     ).toBe('')

@@ -1,14 +1,13 @@
-import multipart from '@fastify/multipart'
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type } from 'typebox'
-import { failed, ok, SIGN_IN_AGAIN } from '../../envelope'
-import { passwordProved, signedIn } from '../../plugins/auth'
+import { failed, ok, SIGN_IN_AGAIN, tooManyAttempts, tooManySignups } from '../../envelope'
+import { PASSWORD_FIRST, provesAccount, signedIn } from '../../plugins/auth'
 import { completeAddress, origin, userRecord, websiteBase } from '../../records'
 import { isEmail, normaliseEmail, type MemberRow } from '../../repositories/members'
 import { today } from '../../repositories/memberships'
 import { GIFT_TRIAL_DAYS, type FoundCode } from '../../repositories/premium'
 import { USER_RECORD } from './members'
-import { PICTURE_PATH, readUpload, savePicture, UPLOAD_LIMITS } from './pictures'
+import { NOT_JPEG, PICTURE_PATH } from '../../plugins/uploads'
 import { CREDENTIALS, envelope, fields, LIMITS } from './schema'
 
 export const INVALID_CODE = 'Code entered is invalid.'
@@ -21,7 +20,6 @@ export const GIFT_TAKEN = 'You have already taken up this gift.'
 export const ACCOUNT_EXISTS =
   'An account with this email address already exists. Please sign in to the app first, then enter your code again.'
 export const NOT_PREMIUM = 'Gift vouchers are shared by PREMIUM members.'
-const NOT_JPEG = 'Please choose a JPEG picture.'
 
 const CODE_PATTERN = /^[a-z0-9]{2,10}$/
 // Letters of any script, spaces, apostrophes (typed or typographic) and hyphens.
@@ -58,6 +56,18 @@ class CodeTaken extends Error {}
 
 const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db, members, premium } = app
+
+  /**
+   * The code, looked up as one guess of this client's: while the client is held back, not even
+   * a right code is judged. An unknown code counts against the client.
+   */
+  function guess(code: string, client: string): { refusal: string } | { found: FoundCode | null } {
+    const attempt = members.beginCodeGuess(client)
+    if (!attempt.allowed) return { refusal: tooManyAttempts(attempt.waitMs) }
+    const found = premium.find(code)
+    if (found) attempt.succeed()
+    return { found }
+  }
 
   /** The code's refusal for this member (or visitor), or null when it may be used. */
   function refusal(found: FoundCode | null, member: MemberRow | undefined): string | null {
@@ -103,7 +113,9 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const code = request.body.code.trim().toLowerCase()
       if (!CODE_PATTERN.test(code)) return failed(INVALID_CODE)
-      const found = premium.find(code)
+      const guessed = guess(code, request.ip)
+      if ('refusal' in guessed) return failed(guessed.refusal)
+      const { found } = guessed
       const user = (request.body.user ?? '').trim()
       const refused = refusal(found, user ? members.findByEmail(user) : undefined)
       if (refused || !found) return failed(refused ?? UNKNOWN_CODE)
@@ -133,8 +145,6 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!NAME_PATTERN.test(lname)) return failed('Please enter a valid last name.')
       const code = request.body.code.trim().toLowerCase()
       if (!CODE_PATTERN.test(code)) return failed(INVALID_CODE)
-      const found = premium.find(code)
-
       const membershipOf = (m: NonNullable<ReturnType<typeof premium.activate>>) => ({
         type: m.type,
         gifter: m.gifter,
@@ -142,10 +152,15 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
         valid_to: m.valid_to,
       })
 
-      // A signed-in member: the pair must belong together.
+      // A signed-in member: the pair must belong together, and the session speak for the
+      // member, as the names given replace the member's own. Only then is the code judged.
       if (token !== '') {
         const session = members.check(email, token)
         if (!session) return failed(SIGN_IN_AGAIN)
+        if (!provesAccount(session.member, session.session)) return failed(PASSWORD_FIRST)
+        const guessed = guess(code, request.ip)
+        if ('refusal' in guessed) return failed(guessed.refusal)
+        const { found } = guessed
         const refused = refusal(found, session.member)
         if (refused || !found) return failed(refused ?? UNKNOWN_CODE)
         const membership = premium.activate(found, session.member.id, fname, lname)
@@ -158,12 +173,17 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!isEmail(address) || !MAILBOX_PATTERN.test(address) || address.length > 50)
         return failed('Please enter a valid email address.')
       if (members.findByEmail(address)) return failed(ACCOUNT_EXISTS)
+      const guessed = guess(code, request.ip)
+      if ('refusal' in guessed) return failed(guessed.refusal)
+      const { found } = guessed
       const refused = refusal(found, undefined)
       if (refused || !found) return failed(refused ?? UNKNOWN_CODE)
       let created
       try {
         created = db.transaction(() => {
           if (members.findByEmail(address)) throw new CodeTaken(ACCOUNT_EXISTS)
+          const signup = members.countSignup(request.ip)
+          if (!signup.allowed) throw new CodeTaken(tooManySignups(signup.waitMs))
           const member = members.create(address, null, 'app')
           const membership = premium.activate(found, member.id, fname, lname)
           if (!membership) throw new CodeTaken(found.kind === 'gift' ? GIFT_TAKEN : USED_CODE)
@@ -171,7 +191,7 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
           return {
             member: members.findById(member.id) ?? member,
             membership,
-            token: members.startSession(member.id),
+            token: members.startSession(member.id, { createdAccount: true }),
             verify: members.issueCode(member.id, 'verify'),
           }
         })()
@@ -199,12 +219,11 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/getPremiumShareCode',
     {
       schema: { querystring: fields(CREDENTIALS), response: { 200: envelope(SHARE_CODE) } },
-      preHandler: app.requireMember,
+      // The gift page names the member.
+      preHandler: app.requireProvingMember,
     },
     async (request) => {
       const { member } = signedIn(request)
-      // The gift page names the member, so only a session that proved the password gets it.
-      if (!passwordProved(request)) return failed('Please enter your password first.')
       if (!app.memberships.active(member.id)) return failed(NOT_PREMIUM)
       const share = premium.shareCode(member.id)
       return ok({
@@ -216,22 +235,18 @@ const premiumRoutes: FastifyPluginAsyncTypebox = async (app) => {
   )
 
   // The membership card's picture, stored as the member's picture: multipart, `image` first.
-  await app.register(async (scope) => {
-    await scope.register(multipart, { limits: UPLOAD_LIMITS })
-    scope.post(
-      '/updateUserPremiumSignupPicture',
-      { schema: { response: { 200: envelope(Type.String()) } } },
-      async (request) => {
-        const upload = await readUpload(request, members)
-        if ('refusal' in upload) return failed(upload.refusal)
-        // Re-encoded: what the camera wrote (location, device) does not reach the card.
-        const name =
-          upload.picture && (await savePicture(app.pictures, upload.memberId, upload.picture))
-        if (!name) return failed(NOT_JPEG)
-        return ok(`${origin(request)}${PICTURE_PATH}${name}`, 'Your picture is saved.')
-      },
-    )
-  })
+  app.post(
+    '/updateUserPremiumSignupPicture',
+    { schema: { response: { 200: envelope(Type.String()) } } },
+    async (request, reply) => {
+      const upload = await app.uploads.readPicture(request, reply)
+      if ('refusal' in upload) return failed(upload.refusal)
+      // Re-encoded: what the camera wrote (location, device) does not reach the card.
+      const name = upload.picture && (await app.uploads.save(upload.memberId, upload.picture))
+      if (!name) return failed(NOT_JPEG)
+      return ok(`${origin(request)}${PICTURE_PATH}${name}`, 'Your picture is saved.')
+    },
+  )
 }
 
 export default premiumRoutes

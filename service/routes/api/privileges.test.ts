@@ -126,6 +126,25 @@ describe('getPremiumPrivileges', () => {
     expect((await list({ favourite: 'true' })).rows).toEqual([])
   })
 
+  it('answers a kept listing until the catalogue changes, flags as the member’s own', async () => {
+    const [first] = (await list()).rows
+    await get(app, 'favouritePremiumPrivilegeToggle', {
+      ...premium,
+      privilegeID: String(first!.ID),
+    })
+    const visitor = { email: '', token: '' }
+    expect((await list({}, visitor)).rows[0]).toMatchObject({ ID: first!.ID, favourite: false })
+    expect((await list()).rows[0]).toMatchObject({ ID: first!.ID, favourite: true })
+    app.db.prepare('UPDATE privileges SET title = ? WHERE id = ?').run('Renamed offer', first!.ID)
+    expect((await list({}, visitor)).rows[0]).toMatchObject({ title: 'Renamed offer' })
+    expect((await list()).rows[0]).toMatchObject({ title: 'Renamed offer', favourite: true })
+    await get(app, 'favouritePremiumPrivilegeToggle', {
+      ...premium,
+      privilegeID: String(first!.ID),
+    })
+    expect((await list()).rows[0]).toMatchObject({ favourite: false })
+  })
+
   it.each([
     ['an unknown privilege', '999999'],
     ['a key that is not a number', 'abc'],
@@ -287,6 +306,8 @@ describe('reviews and suggestions', () => {
     [{ rating: '6', message: 'Lovely evening' }, 'Failed'],
     [{ rating: '3', message: 'short' }, 'Failed'],
     [{ rating: '3', message: 'x'.repeat(51) }, 'Failed'],
+    // Control and direction marks do not count towards the six characters.
+    [{ rating: '3', message: 'ab\u0000\u202e\u202c\u2066cd' }, 'Failed'],
   ])('takes the review %o: %s', async (fields, status) => {
     const [first] = (await list()).rows
     const reply = await post(app, 'premiumPrivilegeReview', {
@@ -308,6 +329,23 @@ describe('reviews and suggestions', () => {
     ).toBe('Failed')
     const row = app.db.prepare('SELECT company, website, notes FROM privilege_suggestions').get()
     expect(row).toEqual(form)
+  })
+
+  it.each([
+    [{ company: 'The Ivy\u202e Garden\u0000' }, 'Success'],
+    [{ company: '<b>Ivy</b>' }, 'Failed'],
+    [{ company: 'Ivy', website: 'javascript:alert(1)' }, 'Failed'],
+    [{ company: 'Ivy', website: 'data:text/html,hi' }, 'Failed'],
+    [{ company: 'Ivy', website: 'https://ivy.example/menu' }, 'Success'],
+    [{ company: 'Ivy', notes: 'x' }, 'Failed'],
+  ])('holds a suggestion %o to the form’s rules: %s', async (fields, status) => {
+    const reply = await post(app, 'premiumPrivilegeSuggestion', { ...fields, ...premium })
+    expect(reply.Status).toBe(status)
+    const stored = app.db
+      .prepare('SELECT company FROM privilege_suggestions ORDER BY id DESC LIMIT 1')
+      .pluck()
+      .get() as string
+    for (const mark of ['\u0000', '\u202e', '<']) expect(stored).not.toContain(mark)
   })
 })
 

@@ -4,8 +4,11 @@ import type { FastifyRequest } from 'fastify'
 import QRCode from 'qrcode'
 import { Type } from 'typebox'
 import { failed, ok, SIGN_IN_AGAIN } from '../../envelope'
-import { passwordProved, signedIn } from '../../plugins/auth'
-import { completeAddress, websiteBase } from '../../records'
+import { PASSWORD_FIRST, proving, provesAccount, signedIn } from '../../plugins/auth'
+import { completeAddress, origin, websiteBase } from '../../records'
+import { replyCache, successBody } from '../../replyCache'
+import { isWebsite, storedText } from '../../text'
+import { isSuggestionNote, VENUE_NAME } from '../../../src/privileges/rules'
 import type { MembershipRow } from '../../repositories/memberships'
 import type { ListedPrivilege, PrivilegeRow, PrivilegeSort } from '../../repositories/privileges'
 import { CREDENTIALS, EMPTY_ENVELOPE, envelope, fields, LIMITS } from './schema'
@@ -96,11 +99,22 @@ export function verificationAddress(request: FastifyRequest, code: string): stri
   return `${websiteBase(request)}/premium-verify/${code}`
 }
 
+/** Listings kept serialized, by filter: the app asks for a handful of them. */
+const LISTINGS_KEPT = 64
+
 const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  /** The member behind optional credentials: null when none were given, false when they fail. */
+  const listings = replyCache<{
+    entries: { id: number; plain: string; flagged: string }[]
+    body: Buffer
+  }>(LISTINGS_KEPT)
+  /**
+   * The member behind optional credentials: null when none were given, false when they fail.
+   * `proves`: whether the session may see the member's favourites.
+   */
   const optionalMember = (email = '', token = '') => {
     if (email === '' && token === '') return null
-    return app.members.check(email, token)?.member ?? false
+    const found = app.members.check(email, token)
+    return found ? { ...found.member, proves: provesAccount(found.member, found.session) } : false
   }
 
   app.get(
@@ -122,23 +136,41 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: envelope(Type.Array(LISTED)) },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const q = request.query
       const member = optionalMember(q.email, q.token)
       if (member === false) return failed(SIGN_IN_AGAIN)
       const favourite = q.favourite === 'true'
       if (favourite && !member) return failed(SIGN_IN_AGAIN)
-      const sort = SORTS.find((s) => s === q.sort) ?? 'custom_order'
-      const rows = app.privileges.list({
-        memberId: member ? member.id : null,
+      if (favourite && member && !member.proves) return failed(PASSWORD_FIRST)
+      const filter = {
         category: q.category?.trim() || 'all',
         keyword: (q.keyword ?? '').trim(),
-        favourite,
         country: q.country?.trim() || 'all',
-        sort,
+        sort: SORTS.find((s) => s === q.sort) ?? 'custom_order',
         plus: q.plus === '1',
+      } as const
+      // The listing is the same for everyone but the favourite flags: each entry is kept
+      // serialized both ways, and a reply is the member's choice of them, joined.
+      const key = JSON.stringify([origin(request), filter])
+      const listing = listings.get(key, app.privileges.version(), () => {
+        const rows = app.privileges.list({ ...filter, memberId: null, favourite: false })
+        const entries = rows.map((row) => ({
+          id: row.id,
+          plain: JSON.stringify(listed(request, { ...row, favourite: 0 })),
+          flagged: JSON.stringify(listed(request, { ...row, favourite: 1 })),
+        }))
+        return { entries, body: successBody(`[${entries.map((e) => e.plain).join(',')}]`) }
       })
-      return ok(rows.map((row) => listed(request, row)))
+      const favourites = member && member.proves ? app.privileges.favouriteIds(member.id) : null
+      let body = listing.body
+      if (favourite || (favourites && favourites.size > 0)) {
+        const mine = favourites ?? new Set<number>()
+        const entries = favourite ? listing.entries.filter((e) => mine.has(e.id)) : listing.entries
+        const data = entries.map((e) => (mine.has(e.id) ? e.flagged : e.plain)).join(',')
+        body = successBody(`[${data}]`)
+      }
+      return reply.type('application/json; charset=utf-8').send(body as never)
     },
   )
 
@@ -166,7 +198,7 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
         querystring: fields({ ...CREDENTIALS, privilegeID: LIMITS.id }),
         response: { 200: envelope(Type.Boolean()) },
       },
-      preHandler: app.requireMember,
+      preHandler: app.requireProvingMember,
     },
     async (request) => {
       const id = Number(request.query.privilegeID)
@@ -186,7 +218,8 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
       preHandler: app.requireMember,
     },
     async (request) => {
-      const row = app.privileges.find(request.query.privilegeID, signedIn(request).member.id)
+      const reader = proving(request) ? signedIn(request).member.id : null
+      const row = app.privileges.find(request.query.privilegeID, reader)
       if (!row) return failed(NO_PRIVILEGE)
       const locations = app.privileges.locations(row.id)
       return ok({
@@ -223,12 +256,11 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
           ),
         },
       },
-      preHandler: app.requireMember,
+      // The code names the member to the venue.
+      preHandler: app.requireProvingMember,
     },
     async (request) => {
       const { member } = signedIn(request)
-      // The code names the member to the venue: only for a session that proved the password.
-      if (!passwordProved(request)) return failed('Please enter your password first.')
       const row = app.privileges.find(request.query.privilege, member.id)
       if (!row) return failed(NO_PRIVILEGE)
       const membership = app.memberships.active(member.id)
@@ -258,16 +290,17 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
         body: fields({ privilege: LIMITS.id, message: 50, rating: 1, ...CREDENTIALS }),
         response: { 200: EMPTY_ENVELOPE },
       },
-      preHandler: app.requireMember,
+      preHandler: app.requireProvingMember,
     },
     async (request) => {
-      const { privilege, message, rating } = request.body
+      const { privilege, rating } = request.body
+      const message = storedText(request.body.message)
       const stars = Number(rating)
       if (!/^[1-5]$/.test(rating)) return failed('Please choose one to five stars.')
-      if (message.trim().length < 6) return failed('Please write at least six characters.')
+      if (message.length < 6) return failed('Please write at least six characters.')
       const row = app.privileges.findById(Number(privilege))
       if (!row) return failed(NO_PRIVILEGE)
-      app.privileges.addReview(signedIn(request).member.id, row.id, stars, message.trim())
+      app.privileges.addReview(signedIn(request).member.id, row.id, stars, message)
       return ok(undefined, 'Thank you for your review.')
     },
   )
@@ -279,16 +312,21 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
         body: fields({ company: 50, ...CREDENTIALS }, { website: 50, notes: 50 }),
         response: { 200: EMPTY_ENVELOPE },
       },
-      preHandler: app.requireMember,
+      preHandler: app.requireProvingMember,
     },
     async (request) => {
-      const { company, website = '', notes = '' } = request.body
-      if (company.trim() === '') return failed('Please name the venue or retailer.')
-      app.privileges.addSuggestion(signedIn(request).member.id, {
-        company: company.trim(),
-        website: website.trim(),
-        notes: notes.trim(),
-      })
+      // The form's own rules, for whatever else sends the operation.
+      const company = storedText(request.body.company)
+      const website = storedText(request.body.website ?? '')
+      const notes = storedText(request.body.notes ?? '', { lines: true })
+      if (company === '') return failed('Please name the venue or retailer.')
+      if (!VENUE_NAME.test(company))
+        return failed('Venue names may hold letters, spaces and full stops only.')
+      if (website !== '' && !isWebsite(website))
+        return failed('Please give the website as an address such as www.example.org.')
+      if (!isSuggestionNote(notes))
+        return failed('Additional information must be 2 to 50 characters long.')
+      app.privileges.addSuggestion(signedIn(request).member.id, { company, website, notes })
       return ok(undefined, 'Thank you for your suggestion.')
     },
   )

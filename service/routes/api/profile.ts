@@ -2,10 +2,13 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type } from 'typebox'
 import { isPersonalName } from '../../../src/core/personalName'
 import { BUSY, failed, ok, tooManyAttempts } from '../../envelope'
-import { passwordProved, signedIn } from '../../plugins/auth'
+import { signedIn } from '../../plugins/auth'
 import { BusyError } from '../../plugins/passwords'
+import { storedText } from '../../text'
 import { CREDENTIALS, envelope, fields, LIMITS } from './schema'
 
+/** The company name is only carried through for the website's invoices, bounded. */
+const COMPANY_LENGTH = 100
 const PASSWORD_FIRST = 'Please enter your password to see and change your details.'
 const NAME_RULE =
   'Names may hold letters, spaces, apostrophes and hyphens only, 2 to 50 characters each.'
@@ -30,10 +33,10 @@ const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/getUserDetails',
     {
       schema: { body: fields(CREDENTIALS), response: { 200: envelope(MEMBER_DETAILS) } },
-      preHandler: app.requireMember,
+      preHandler: app.requireProvingMember,
+      config: { proofMessage: PASSWORD_FIRST },
     },
     async (request) => {
-      if (!passwordProved(request)) return failed(PASSWORD_FIRST)
       const details = profile.details(signedIn(request).member.id)
       return details ? ok(details) : failed(PASSWORD_FIRST)
     },
@@ -51,16 +54,16 @@ const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
         }),
         response: NO_DATA,
       },
-      preHandler: app.requireMember,
+      preHandler: app.requireProvingMember,
+      config: { proofMessage: PASSWORD_FIRST },
     },
     async (request) => {
-      if (!passwordProved(request)) return failed(PASSWORD_FIRST)
       const { fname, lname, company } = request.body
       if (!isPersonalName(fname) || !isPersonalName(lname)) return failed(NAME_RULE)
       profile.setDetails(signedIn(request).member.id, {
         first_name: fname,
         last_name: lname,
-        company_name: company,
+        company_name: storedText(company).slice(0, COMPANY_LENGTH),
       })
       return ok(null, 'Your details have been updated.')
     },

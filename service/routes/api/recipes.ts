@@ -103,7 +103,7 @@ const recipeRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/getRecipeDetails',
     {
       schema: {
-        querystring: fields({ id: LIMITS.id }, { email: LIMITS.email }),
+        querystring: fields({ id: LIMITS.id }, CREDENTIALS),
         response: { 200: envelope(DETAILS) },
       },
     },
@@ -111,8 +111,7 @@ const recipeRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const id = request.query.id.trim()
       const recipe = /^\d{1,9}$/.test(id) ? lifestyle.recipe(Number(id)) : undefined
       if (!recipe) return failed('Recipe not found.')
-      const email = request.query.email ?? ''
-      const member = email.trim() === '' ? undefined : app.members.findByEmail(email)
+      const member = app.members.sessionMember(request.query)
       return ok({
         ID: recipe.id,
         image: completeAddress(request, `/images/recipes/${recipe.id}.jpg`),

@@ -114,7 +114,7 @@ const restaurantRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/getRestaurantDetails',
     {
       schema: {
-        querystring: fields({ id: LIMITS.id }, { email: LIMITS.email }),
+        querystring: fields({ id: LIMITS.id }, CREDENTIALS),
         response: { 200: envelope(DETAILS) },
       },
     },
@@ -122,8 +122,7 @@ const restaurantRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const id = request.query.id.trim()
       const restaurant = /^\d{1,9}$/.test(id) ? lifestyle.restaurant(Number(id)) : undefined
       if (!restaurant) return failed('Restaurant not found.')
-      const email = request.query.email ?? ''
-      const member = email.trim() === '' ? undefined : app.members.findByEmail(email)
+      const member = app.members.sessionMember(request.query)
       return ok({
         ID: restaurant.id,
         favourite: member ? lifestyle.isFavouriteRestaurant(member.id, restaurant.id) : false,

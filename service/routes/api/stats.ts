@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type } from 'typebox'
 import { failed, ok } from '../../envelope'
-import { passwordProved, signedIn } from '../../plugins/auth'
+import { proving, signedIn } from '../../plugins/auth'
 import { memberCharity } from '../../records'
 import { CREDENTIALS, envelope, fields, LIMITS, MEMBER_CHARITY } from './schema'
 
@@ -27,7 +27,7 @@ const statsRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const { member } = signedIn(request)
-      const named = passwordProved(request)
+      const named = proving(request)
       return ok({
         first_name: named ? member.first_name : '',
         last_name: named ? member.last_name : '',

@@ -21,7 +21,7 @@ const noParams = { schema: { querystring: fields({}) } } as const
 
 /** The PREMIUM gift pages, the pledge and corporate gifts, prize pages and the videos. */
 const premiumPages: FastifyPluginAsyncTypebox = async (app) => {
-  // Small looping clips made by scripts/make-videos.sh; Range requests let players seek.
+  // Small looping clips made by scripts/assets/make-videos.sh; Range requests let players seek.
   await app.register(fastifyStatic, {
     root: VIDEOS_DIR,
     prefix: '/videos/',

@@ -104,11 +104,15 @@ describe('premium-hotel-redirect', () => {
       await app.inject({ method: 'GET', url })
     }
     await get(app, 'getUserStats', { email: user.email, token: user.token })
+    const card = 'one-time-card-code-1234567890'
+    await app.inject({ method: 'GET', url: `/website/premium-verify/${card}` })
     const log = logLines.join('')
     expect(log).toContain('/website/premium-hotel-redirect/[redacted]')
+    expect(log).toContain('/website/premium-verify/[redacted]')
     expect(log).toContain('token=%5Bredacted%5D')
-    expect(log).not.toContain(user.token)
-    expect(log).not.toContain(token)
+    expect(log).toContain(`email=f${encodeURIComponent('•••@heartvoy.test')}`)
+    for (const secret of [user.token, token, card, user.email, encodeURIComponent(user.email)])
+      expect(log).not.toContain(secret)
   })
 })
 

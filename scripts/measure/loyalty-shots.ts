@@ -1,12 +1,12 @@
 // Screenshots of the loyalty screens and dialogs at 390 × 844 against a running local service:
-// npx tsx scripts/loyalty-shots.ts BASE_URL OUT_DIR
+// npx tsx scripts/measure/loyalty-shots.ts BASE_URL OUT_DIR
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { chromium, type Page } from '@playwright/test'
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser'
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser'
 
 const [base, out = 'shots'] = process.argv.slice(2)
-if (!base) throw new Error('usage: npx tsx scripts/loyalty-shots.ts BASE_URL OUT_DIR')
+if (!base) throw new Error('usage: npx tsx scripts/measure/loyalty-shots.ts BASE_URL OUT_DIR')
 mkdirSync(out, { recursive: true })
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })

@@ -8,7 +8,7 @@
 //   npm run bench -- --no-first-load --screen-runs 5 --only privileges,loyalty
 //
 // After the first load it measures the taps, lists and start under the splash of
-// scripts/bench-screens.ts (--screen-runs cold runs each; --only start, privileges, loyalty,
+// scripts/measure/bench-screens.ts (--screen-runs cold runs each; --only start, privileges, loyalty,
 // restaurants, control; --no-screens leaves them out).
 //
 // The measuring tools are a writable copy of the shared perf folder with its packages installed
@@ -21,7 +21,7 @@ import path from 'node:path'
 import { parseArgs } from 'node:util'
 import { measureScreens, printRows } from './bench-screens'
 
-const root = path.resolve(import.meta.dirname, '..')
+const root = path.resolve(import.meta.dirname, '../..')
 const { values } = parseArgs({
   options: {
     starter: { type: 'boolean', default: false },

@@ -1,5 +1,5 @@
 // Draws the magazine and gallery pictures (card backgrounds and the two wordmarks) from SVG
-// into public/assets/. Run: node scripts/make-magazine-assets.mjs   (uses sharp; DejaVu fonts)
+// into public/assets/. Run: node scripts/assets/make-magazine-assets.mjs   (uses sharp; DejaVu fonts)
 // Deterministic: the scatter comes from a seeded generator.
 
 import { mkdir } from 'node:fs/promises'

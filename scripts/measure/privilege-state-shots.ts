@@ -1,7 +1,7 @@
 // Screenshots of the privilege page's tier states and the selector sheet:
-// npx tsx scripts/privilege-state-shots.ts BASE OUT EMAIL PASSWORD PATH NAME [PATH NAME ...]
+// npx tsx scripts/measure/privilege-state-shots.ts BASE OUT EMAIL PASSWORD PATH NAME [PATH NAME ...]
 import { chromium } from '@playwright/test'
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser'
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser'
 
 const [base, out, email, password, ...targets] = process.argv.slice(2)
 if (!base || !out || !email || !password) throw new Error('see the usage line')

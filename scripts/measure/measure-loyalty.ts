@@ -1,10 +1,10 @@
 // Render times of the long loyalty screens at 390 × 844 with the CPU slowed 4×, against a running
-// local service with the demo data: npx tsx scripts/measure-loyalty.ts BASE_URL [runs]
+// local service with the demo data: npx tsx scripts/measure/measure-loyalty.ts BASE_URL [runs]
 import { chromium, type Page } from '@playwright/test'
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser'
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser'
 
 const [base, runsText = '3'] = process.argv.slice(2)
-if (!base) throw new Error('usage: npx tsx scripts/measure-loyalty.ts BASE_URL [runs]')
+if (!base) throw new Error('usage: npx tsx scripts/measure/measure-loyalty.ts BASE_URL [runs]')
 const MEMBER = { email: 'history@heartvoy.test', password: 'heartvoy-history' }
 const ENTRIES = 1000
 const TICKETS = Number(process.env.TICKETS ?? 2000)

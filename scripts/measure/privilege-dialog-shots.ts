@@ -1,9 +1,10 @@
-// Screenshots of the privilege dialogs as a signed-in member: npx tsx scripts/privilege-dialog-shots.ts BASE OUT
+// Screenshots of the privilege dialogs as a signed-in member: npx tsx scripts/measure/privilege-dialog-shots.ts BASE OUT
 import { chromium, type Page } from '@playwright/test'
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser'
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser'
 
 const [base, out] = process.argv.slice(2)
-if (!base || !out) throw new Error('usage: npx tsx scripts/privilege-dialog-shots.ts BASE OUT')
+if (!base || !out)
+  throw new Error('usage: npx tsx scripts/measure/privilege-dialog-shots.ts BASE OUT')
 
 async function signIn(page: Page, email: string, password: string) {
   await page.goto(`${base}/premium-privileges`)

@@ -1,11 +1,13 @@
 // How long the catalogue takes to show its list at a phone viewport with the CPU slowed:
-// npx tsx scripts/measure-privilege-list.ts BASE_URL [cpuRate=4] [runs=3]
+// npx tsx scripts/measure/measure-privilege-list.ts BASE_URL [cpuRate=4] [runs=3]
 import { chromium } from '@playwright/test'
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser'
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser'
 
 const [base, rate = '4', runs = '3'] = process.argv.slice(2)
 if (!base)
-  throw new Error('usage: npx tsx scripts/measure-privilege-list.ts BASE_URL [cpuRate] [runs]')
+  throw new Error(
+    'usage: npx tsx scripts/measure/measure-privilege-list.ts BASE_URL [cpuRate] [runs]',
+  )
 const EMAIL = 'founder@heartvoy.test'
 const PASSWORD = 'heartvoy-founder'
 const CARDS = 500

@@ -1,9 +1,9 @@
 import { useState } from 'react'
-import type { DataState } from '../core/useServiceData'
+import type { DataState } from './useServiceData'
 
 /**
  * The data of the last successful reply. A reload or a failed reply leaves on screen what was
- * there, as these screens keep their figures until a new reply replaces them.
+ * there, for views that keep what they show until a new reply replaces it.
  */
 export function useLastReady<T>(state: DataState<T>): T | null {
   const [kept, setKept] = useState<T | null>(null)

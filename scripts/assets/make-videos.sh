@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Makes the website's small looping placeholder videos (service/public/videos/*.mp4) with ffmpeg.
-# Run: bash scripts/make-videos.sh   (Debian: apt-get install -y ffmpeg). Each clip is 6 s, silent,
+# Run: bash scripts/assets/make-videos.sh   (Debian: apt-get install -y ffmpeg). Each clip is 6 s, silent,
 # H.264 at 640x360 and loops without a jump: its motion is periodic in the clip's length.
 set -euo pipefail
 cd "$(dirname "$0")/.."

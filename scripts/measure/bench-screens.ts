@@ -5,8 +5,8 @@
 // browser context, signed in at full speed before the throttle goes on.
 import { chromium, type Browser, type Page } from '@playwright/test'
 import path from 'node:path'
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser'
-import { startService } from '../e2e/service'
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser'
+import { startService } from '../../e2e/service'
 
 export type Spread = { min: number; median: number; max: number; runs: number[] }
 export type Rows = Map<string, number[]>

@@ -1,12 +1,14 @@
 // Screenshots of the privilege screens as a signed-in member, at a phone viewport:
-// npx tsx scripts/privilege-shots.ts BASE_URL OUT_DIR [email] [password] [path...]
+// npx tsx scripts/measure/privilege-shots.ts BASE_URL OUT_DIR [email] [password] [path...]
 import { chromium, type Page } from '@playwright/test'
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser'
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser'
 
 const [base, out, email = 'premium@heartvoy.test', password = 'heartvoy-premium', ...paths] =
   process.argv.slice(2)
 if (!base || !out)
-  throw new Error('usage: npx tsx scripts/privilege-shots.ts BASE OUT [email] [password] [path...]')
+  throw new Error(
+    'usage: npx tsx scripts/measure/privilege-shots.ts BASE OUT [email] [password] [path...]',
+  )
 
 async function signIn(page: Page) {
   await page.goto(`${base}/premium-privileges`)

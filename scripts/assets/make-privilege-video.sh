@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Makes the PREMIUM+ banner's looping clip (service/public/videos/retail-app.mp4) with ffmpeg:
 # warm boutique light drifting over a dark ground, 6 s, silent, periodic so that it loops cleanly.
-# Run: bash scripts/make-privilege-video.sh   (Debian: apt-get install -y ffmpeg)
+# Run: bash scripts/assets/make-privilege-video.sh   (Debian: apt-get install -y ffmpeg)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 OUT=service/public/videos

@@ -444,7 +444,9 @@ async function vectorIcons() {
 
 // ---------------------------------------------------------------- app icons
 
-function appIcon(size, rounded) {
+// heart: the heart's width as a share of the icon's. A maskable icon may be cut to a circle as
+// small as 80 % of its width, so there the whole heart keeps inside that circle.
+function appIcon(size, { rounded = false, heart = 0.62 } = {}) {
   const hm = heartMark('white')
   const defs =
     linear(
@@ -459,7 +461,7 @@ function appIcon(size, rounded) {
       1,
     ) + hm.defs
   const rx = rounded ? size * 0.22 : 0
-  const hw = size * (rounded ? 0.7 : 0.62)
+  const hw = size * heart
   const k = hw / 200
   const tx = (size - hw) / 2
   const ty = (size - 180 * k) / 2 + size * 0.02
@@ -474,8 +476,12 @@ function appIcon(size, rounded) {
 }
 
 async function appIcons() {
-  await savePng('icon/favicon.png', appIcon(64, true))
-  await savePng('icon/icon-512.png', appIcon(512, false))
+  await savePng('icon/favicon.png', appIcon(64, { rounded: true, heart: 0.7 }))
+  await savePng('icon/icon-192.png', appIcon(192))
+  await savePng('icon/icon-512.png', appIcon(512))
+  await savePng('icon/icon-maskable-512.png', appIcon(512, { heart: 0.5 }))
+  // iOS rounds the corners itself and shows no transparency.
+  await savePng('icon/apple-touch-icon.png', appIcon(180))
 }
 
 // ---------------------------------------------------------------- charity hands

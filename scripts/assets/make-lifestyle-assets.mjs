@@ -1,6 +1,6 @@
 // Generates the restaurant and recipe pictures of the app (occasion tiles, the Signature Dish
 // card's background and badge) from SVG drawn here, into public/assets/.
-// Run: node scripts/make-lifestyle-assets.mjs   (uses sharp; fonts: system DejaVu)
+// Run: node scripts/assets/make-lifestyle-assets.mjs   (uses sharp; fonts: system DejaVu)
 // Output is deterministic: the decorative scatter uses a seeded generator.
 
 import { mkdir } from 'node:fs/promises'

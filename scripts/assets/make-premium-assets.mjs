@@ -1,5 +1,5 @@
 // Draws the PREMIUM screens' own pictures from SVG: the hotel-search banner, the fundraiser's
-// wordmark and its video poster, into public/assets/. Run: node scripts/make-premium-assets.mjs
+// wordmark and its video poster, into public/assets/. Run: node scripts/assets/make-premium-assets.mjs
 // Deterministic: no clocks or unseeded randomness.
 import { writeFile } from 'node:fs/promises'
 import path from 'node:path'

@@ -1,20 +1,20 @@
 import { IonButton, IonCard, IonContent, IonPage, useIonRouter } from '@ionic/react'
 import { airplaneOutline, bedOutline, restaurantOutline, wineOutline } from 'ionicons/icons'
-import { Suspense, useEffect, useRef } from 'react'
+import { Suspense } from 'react'
 import { matchPath, useLocation } from 'react-router-dom'
 import { assetUrl } from '../core/assets'
 import { flag } from '../core/read'
 import { websiteUrl } from '../core/settings'
 import { useUserSnapshot, useUserStore, useDevice } from '../core/UserContext'
 import { useHostedDialog } from '../ui/useHostedDialog'
-import { useServiceData } from '../core/useServiceData'
+import { NOT_YET, useServiceData } from '../core/useServiceData'
 import { FeaturedPrivilegesCarousel } from '../privileges'
 import { WaitingSpinner } from '../ui/StateViews'
-import { getPremiumStatus } from './api'
+import { getPremiumStatus, HostedSignUpDialog } from '../access'
 import { FoundingPatronOffer } from '../premium'
 import { PremiumTeaser } from '../travel'
-import { HostedSignUpDialog } from './HostedSignUpDialog'
-import { PasswordPanel } from './PasswordPanel'
+// Comes with the gate: the access screens load with it.
+import { PasswordPanel } from '../access/screens'
 import { pathOf } from '../core/routeTable'
 import { IonIcon } from '../ui/lazyIonic'
 import './PremiumGateScreen.css'
@@ -47,29 +47,22 @@ export function PremiumGateScreen() {
   const host = useHostedDialog()
 
   const here = pathname + search
-  // Read when the reply arrives, without making the address a reason to check again.
-  const premiumTarget = useRef(premiumReloadTarget(pathname, search))
-  useEffect(() => {
-    premiumTarget.current = premiumReloadTarget(pathname, search)
-  }, [pathname, search])
-
-  const completedSignup = flag(user?.completedSignup)
   // Again whenever a publication shows the record replaced or its password flags changed.
   const asking = user !== null && accountGate
-  // Only the newest check may write the flag; an older reply arriving late is dropped.
-  const newest = useRef(0)
-  const check = useServiceData(async () => {
-    if (!user || !accountGate) return { ok: true, data: null }
-    const mine = ++newest.current
-    const premium = (await getPremiumStatus(user)).ok
-    if (mine !== newest.current) return { ok: true, data: null }
-    await store.setUserPremium(premium)
-    // The setter publishes nothing: only a reload lets the gate open at once.
-    if (premium) reloadAt(premiumTarget.current)
-    return { ok: true, data: premium }
-    // A change of the password flags asks again, though the request does not send them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user, accountGate, completedSignup, store])
+  const check = useServiceData(
+    async () => (user && accountGate ? getPremiumStatus(user) : NOT_YET),
+    [user, accountGate],
+    {
+      onReply: async (reply) => {
+        await store.setUserPremium(reply.ok)
+        // The setter publishes nothing: only a reload lets the gate open at once. The address
+        // is the one shown when the reply arrives, which is no reason to check again.
+        if (reply.ok) reloadAt(premiumReloadTarget(pathname, search))
+      },
+      // A change of the password flags asks again, though the request does not send them.
+      refreshOn: [flag(user?.completedSignup)],
+    },
+  )
   const checking = asking && check.status === 'waiting'
 
   if (user && !accountGate)

@@ -2,8 +2,8 @@
 // when the JavaScript passes its budget.
 import { chromium } from '@playwright/test'
 import { gzipSync } from 'node:zlib'
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser'
-import { startService } from '../e2e/service'
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser'
+import { startService } from '../../e2e/service'
 
 // gzip level 9 bytes of every script the first load of /home fetches.
 const JS_BUDGET_GZIP = 160_000

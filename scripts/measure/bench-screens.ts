@@ -102,34 +102,28 @@ function whenDrawn(page: Page, selector: string, wanted = 1, scope = VISIBLE_PAG
 const lastTap = (page: Page) =>
   page.evaluate(() => (window as unknown as { __hv: Probe }).__hv.taps.at(-1) ?? NaN)
 
-/** The longest task that started at or after `from`, once the page has been quiet a while. */
-async function longestSince(page: Page, from: number) {
-  await page.waitForTimeout(1000)
+/** The longest of the probe's `long` tasks or `events` (interactions) begun at or after `from`. */
+function longestOf(page: Page, kind: 'long' | 'events', from: number) {
   return page.evaluate(
-    (from) =>
+    ([kind, from]) =>
       Math.max(
         0,
-        ...(window as unknown as { __hv: Probe }).__hv.long
+        ...(window as unknown as { __hv: Probe }).__hv[kind]
           .filter(([start]) => start >= from - 1)
           .map(([, d]) => d),
       ),
-    from,
+    [kind, from] as const,
   )
 }
 
-/** The longest interaction (pointerdown to the next paint) that began at or after `from`. */
-function interactionSince(page: Page, from: number) {
-  return page.evaluate(
-    (from) =>
-      Math.max(
-        0,
-        ...(window as unknown as { __hv: Probe }).__hv.events
-          .filter(([start]) => start >= from - 1)
-          .map(([, d]) => d),
-      ),
-    from,
-  )
+/** The longest task that started at or after `from`, once the page has been quiet a while. */
+async function longestSince(page: Page, from: number) {
+  await page.waitForTimeout(1000)
+  return longestOf(page, 'long', from)
 }
+
+/** The longest interaction (pointerdown to the next paint) that began at or after `from`. */
+const interactionSince = (page: Page, from: number) => longestOf(page, 'events', from)
 
 async function throttle(page: Page, rate: number) {
   const cdp = await page.context().newCDPSession(page)

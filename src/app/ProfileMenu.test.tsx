@@ -77,10 +77,14 @@ describe('ProfileMenu load', () => {
 
     await waitFor(() => expect(sent).toHaveLength(2))
     expect(await screen.findByText('Trees Planted')).toBeInTheDocument()
-    expect(sent).toEqual([
-      { method: 'GET', operation: 'getUserStats', params: credentialsOf },
-      { method: 'POST', operation: 'doesUserHavePremium', params: credentialsOf },
-    ])
+    // Both go out together, so they may arrive in either order.
+    expect(sent).toHaveLength(2)
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        { method: 'GET', operation: 'getUserStats', params: credentialsOf },
+        { method: 'POST', operation: 'doesUserHavePremium', params: credentialsOf },
+      ]),
+    )
     expect(document.querySelectorAll('.hv-profile-menu__figure-skeleton')).toHaveLength(4)
     for (const label of ['Pending', 'Available', 'Trees Planted', 'Prize Draw Tickets'])
       expect(screen.getByText(label)).toBeInTheDocument()

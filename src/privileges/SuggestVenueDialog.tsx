@@ -1,6 +1,5 @@
 import { lazy, Suspense, useState } from 'react'
 import { ClosableDialog } from '../ui/ClosableDialog'
-import { WaitingSpinner } from '../ui/StateViews'
 import './feedback.css'
 
 // The form, with the form library, comes when a member reaches for the button: the catalogue
@@ -41,7 +40,7 @@ export function SuggestVenueDialog() {
             Thank you for your submission.
           </p>
         ) : (
-          <Suspense fallback={<WaitingSpinner />}>
+          <Suspense fallback={null}>
             <SuggestionForm onSent={() => setSent(true)} />
           </Suspense>
         )}

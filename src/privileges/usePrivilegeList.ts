@@ -1,36 +1,18 @@
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { useUser } from '../core/UserContext'
-import type { UserRecord } from '../core/UserStore'
 import { useServiceDataEarly } from '../core/useServiceDataEarly'
-import { NOT_ASKED, type Outcome } from '../core/useServiceData'
+import { NOT_ASKED } from '../core/useServiceData'
 import {
   getPremiumPrivilegeFilterOptions,
   getPremiumPrivileges,
   INITIAL_QUERY,
   type FilterOptions,
   type PrivilegeListQuery,
-  type PrivilegeRecord,
 } from './api'
 
 type Options = {
   /** The PREMIUM+ list: `plus`=1, and nothing is asked while nobody is signed in. */
   plus?: boolean
-}
-
-/** One list request; the filter options too while `onOptions` still waits for them. */
-function askForList(
-  user: UserRecord | null,
-  query: PrivilegeListQuery,
-  plus: boolean,
-  onOptions: ((options: FilterOptions) => void) | null,
-): Promise<Outcome<PrivilegeRecord[]>> {
-  if (plus && !user) return Promise.resolve(NOT_ASKED)
-  const rows = getPremiumPrivileges(user, query, plus)
-  if (onOptions)
-    void getPremiumPrivilegeFilterOptions().then((got) => {
-      if (got.ok) onOptions(got.data)
-    })
-  return rows
 }
 
 /**
@@ -43,17 +25,23 @@ export function usePrivilegeList({ plus = false }: Options = {}) {
   const [options, setOptions] = useState<FilterOptions | null>(null)
   const received = useRef(false)
 
-  const takeOptions = (got: FilterOptions) => {
-    received.current = true
-    setOptions(got)
-  }
-
   // The first list is what the screen waits for.
   const list = useServiceDataEarly(
-    () => askForList(user, query, plus, received.current ? null : takeOptions),
+    () => (plus && !user ? Promise.resolve(NOT_ASKED) : getPremiumPrivileges(user, query, plus)),
     [query, user, plus],
     plus ? 'getPremiumPrivileges plus' : 'getPremiumPrivileges',
   )
+
+  // The filter options go out with every list request until they have arrived once. Asked from
+  // the committed view, so that the reply always finds it.
+  useEffect(() => {
+    if (received.current || (plus && !user)) return
+    void getPremiumPrivilegeFilterOptions().then((got) => {
+      if (!got.ok) return
+      received.current = true
+      setOptions(got.data)
+    })
+  }, [query, user, plus])
 
   const change = useCallback(
     (changes: Partial<PrivilegeListQuery>) => setQuery((current) => ({ ...current, ...changes })),

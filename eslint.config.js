@@ -38,6 +38,14 @@ const LAZY_IONIC = [
   },
 ]
 
+// React's own lazy throws when the code cannot be fetched, which takes the whole app down.
+const REACT_LAZY = {
+  name: 'react',
+  importNames: ['lazy'],
+  message:
+    'Use lazyNamed from src/core/lazyNamed: code that cannot load then leaves the app as it was.',
+}
+
 // Imports run one way: platform ← core ← ui ← areas ← app. An area reaches another only
 // through that area's index.
 const AREAS = [
@@ -112,6 +120,27 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
+    // The service takes two modules from the app, by design: the rules of a personal name and of
+    // a venue suggestion, so that what a form accepts is what the service accepts.
+    files: ['service/**/*.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './service',
+              from: './src',
+              except: ['./core/personalName.ts', './core/suggestionRules.ts'],
+              message:
+                'The service shares only src/core/personalName.ts and src/core/suggestionRules.ts with the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -130,7 +159,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [CAPACITOR, DEVICE_FUNCTIONS], paths: LAZY_IONIC },
+        { patterns: [CAPACITOR, DEVICE_FUNCTIONS], paths: [...LAZY_IONIC, REACT_LAZY] },
       ],
     },
   },
@@ -142,6 +171,11 @@ export default tseslint.config(
     // The store is given the device functions; core supplies the defaults it is not given.
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [CAPACITOR], paths: LAZY_IONIC }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [CAPACITOR], paths: [...LAZY_IONIC, REACT_LAZY] },
+      ],
+    },
   },
 )

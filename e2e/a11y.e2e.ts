@@ -8,8 +8,9 @@ import {
   signInByEmail,
   signUpFromHeader,
   test,
+  visiblePage,
 } from './fixtures'
-import { MODAL, expectNoSeriousAxeFindings } from './screen-checks'
+import { MODAL, expectAccessible } from './screen-checks'
 
 /**
  * Every screen and dialog built so far, as a member reaches it. A new screen joins by adding
@@ -38,10 +39,17 @@ async function openCharityStep(page: Page) {
   await expect(dialog(page).getByText('I wish to support')).toBeVisible()
 }
 
-async function openProfileMenu(page: Page) {
-  await signInByEmail(page, MEMBER)
+async function openProfileMenu(page: Page, email = MEMBER) {
+  await signInByEmail(page, email)
   await page.getByRole('img', { name: 'Profile icon pulse' }).click()
   await expect(page.locator('ion-menu').getByText('Pending')).toBeVisible()
+}
+
+/** Signed in with the address alone, then at `path`: the screens a member browses. */
+const signedInAt = (path: string) => async (page: Page) => {
+  await signInByEmail(page, MEMBER)
+  await page.goto(path)
+  await expect(visiblePage(page).locator('.hv-supported-charity')).toBeVisible()
 }
 
 /** Opens an account screen as the loyalty demo member, past its password gate. */
@@ -62,8 +70,11 @@ const CLA = '/profile/charity-loyalty-account'
 
 export const A11Y_SCREENS: A11yScreen[] = [
   { name: 'home', path: '/home' },
-  { name: 'home, signed in', path: '/home', setup: (page) => signInByEmail(page, MEMBER) },
+  { name: 'home, signed in', path: '/home', setup: signedInAt('/home') },
   { name: 'FREE membership', path: '/free' },
+  { name: 'FREE membership, signed in', path: '/home', setup: signedInAt('/free') },
+  { name: 'PREMIUM', path: '/premium' },
+  { name: 'PREMIUM, signed in', path: '/home', setup: signedInAt('/premium') },
   { name: 'charities', path: '/charities' },
   { name: 'charity categories', path: '/charity-categories' },
   { name: 'charity category', path: '/charity-category/health' },
@@ -191,7 +202,21 @@ export const A11Y_SCREENS: A11yScreen[] = [
     setup: (page) => openAccountDialog(page, '/profile/tickets', 'Donate to your chosen charity'),
     scope: MODAL,
   },
-  { name: 'profile menu', path: '/home', setup: openProfileMenu, scope: 'ion-menu' },
+  {
+    name: 'profile menu',
+    path: '/home',
+    setup: (page) => openProfileMenu(page),
+    scope: 'ion-menu',
+  },
+  {
+    name: 'profile menu of a PREMIUM member',
+    path: '/home',
+    setup: async (page) => {
+      await openProfileMenu(page, 'founder@heartvoy.test')
+      await expect(page.locator('ion-menu').getByText(/PREMIUM MEMBER/)).toBeVisible()
+    },
+    scope: 'ion-menu',
+  },
   {
     name: 'currency dialog',
     path: '/home',
@@ -208,9 +233,11 @@ export const A11Y_SCREENS: A11yScreen[] = [
 ]
 
 for (const screen of A11Y_SCREENS) {
-  test(`axe finds nothing serious on ${screen.name}`, async ({ page }) => {
+  test(`axe finds nothing serious, and every tap target is 44 px, on ${screen.name}`, async ({
+    page,
+  }) => {
     await openApp(page, screen.path)
     await screen.setup?.(page)
-    await expectNoSeriousAxeFindings(page, screen.scope ?? 'body')
+    await expectAccessible(page, screen.scope ?? 'body')
   })
 }

@@ -1,4 +1,5 @@
 import {
+  demoMemberCopy,
   dialog,
   enterPassword,
   expect,
@@ -44,16 +45,18 @@ test('a new member sets up the password with the e-mailed code and reaches the s
   await expect(page.locator('[data-screen="PrizeDrawTicketsScreen"]')).toBeVisible()
 })
 
-test('an existing member enters a wrong, then the right password', async ({ page }) => {
+test('an existing member enters a wrong, then the right password', async ({ page, request }) => {
+  // A member of its own: wrong guesses count against the address.
+  const member = await demoMemberCopy(request, 'member@heartvoy.test')
   await openApp(page, '/home')
-  await signInByEmail(page, 'member@heartvoy.test')
+  await signInByEmail(page, member.email)
   await page.goto('/profile/edit')
   await expect(page.getByText(/Welcome back, please enter your membership password/)).toBeVisible()
 
   await enterPassword(page, 'not-my-password')
   await expect(page.getByText(/password you entered is incorrect/i)).toBeVisible()
 
-  await enterPassword(page, 'heartvoy-member')
+  await enterPassword(page, member.password)
   await expect(page.locator('[data-screen="ProfileEditScreen"]')).toBeVisible()
 })
 

@@ -42,6 +42,26 @@ export function newEmail(tag = 'member'): string {
   return `${tag}.${Date.now().toString(36)}.${process.pid}.${counter}@heartvoy.test`
 }
 
+export type DemoCopy = { email: string; password: string; membershipNo: string | null }
+
+/**
+ * A new member holding what the demo member `like` holds (money, bookings, tickets, membership),
+ * for a journey that spends it: the demo members stay as seeded for every other journey and run.
+ */
+export async function demoMemberCopy(request: APIRequestContext, like: string): Promise<DemoCopy> {
+  const email = newEmail(like.split('@')[0])
+  const response = await request.post('/__dev/demoMemberCopy', { form: { like, email } })
+  expect(response.ok(), `a copy of ${like}`).toBe(true)
+  return (await response.json()) as DemoCopy
+}
+
+/** A new unused activation code granting what the seeded code `like` grants. */
+export async function activationCodeCopy(request: APIRequestContext, like: string) {
+  const response = await request.post('/__dev/activationCodeCopy', { form: { like } })
+  expect(response.ok(), `a copy of ${like}`).toBe(true)
+  return ((await response.json()) as { code: string }).code
+}
+
 /** The visible Ionic page (hidden pages stay in the DOM). */
 export function visiblePage(page: Page) {
   return page.locator('#outlet > .ion-page:not(.ion-page-hidden)')

@@ -55,3 +55,42 @@ test('the contact form thanks the member', async ({ page }) => {
   await thanks.getByRole('button', { name: 'OK' }).click()
   await expect(form).toBeHidden()
 })
+
+test('the winners are asked for with the home screen, and their card moves nothing below it', async ({
+  page,
+}) => {
+  // The reply is held back until the test lets it go.
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/api2/getDrawnCompetitionPrizes', async (route) => {
+    const response = await route.fetch()
+    await held
+    await route.fulfill({ response })
+  })
+  const asked = page.waitForRequest('**/api2/getDrawnCompetitionPrizes')
+  await openApp(page, '/home')
+  await asked
+
+  // Where the piece after the card sits in the column: before the reply, after it, and once
+  // the card has been built on the way down.
+  const below = () =>
+    page.evaluate(() => {
+      const column = document.querySelector('#outlet .hv-home__column')!
+      const card = column.querySelector('.hv-winners-room, .hv-winners')!
+      const piece = (card.closest('.hv-winners-room') ?? card).nextElementSibling!
+      return piece.getBoundingClientRect().top - column.getBoundingClientRect().top
+    })
+  const before = await below()
+  const replied = page.waitForResponse('**/api2/getDrawnCompetitionPrizes')
+  release()
+  await replied
+  expect(await below()).toBe(before)
+  await page.evaluate(() => document.querySelector('#outlet .hv-winners-room')!.scrollIntoView())
+  await expect(visiblePage(page).getByRole('heading', { name: 'Luxury Prize Draws' })).toBeVisible()
+  await expect(
+    visiblePage(page)
+      .getByText(/Winning ticket no\./)
+      .first(),
+  ).toBeVisible()
+  expect(await below()).toBe(before)
+})

@@ -14,10 +14,14 @@ test('a visitor sees the past prizes on the prize-draw screen', async ({ page })
 test('the home screen shows the latest winners with their tickets and dates', async ({ page }) => {
   await openApp(page, '/home')
   const screen = visiblePage(page)
-  // Below the fold, the winners arrive as their place comes into view.
-  await screen.locator('.hv-when-near').first().scrollIntoViewIfNeeded()
+  // Below the fold, the winners' card is built as its place, kept for it, comes into view.
+  await page.evaluate(() =>
+    document
+      .querySelector('#outlet > .ion-page:not(.ion-page-hidden) .hv-winners-room')
+      ?.scrollIntoView(),
+  )
+  await expect(screen.locator('.hv-winners-room')).toHaveCount(0)
   const winners = screen.locator('.hv-winners')
-  await winners.scrollIntoViewIfNeeded()
   await expect(winners.getByRole('heading', { name: 'Luxury Prize Draws' })).toBeVisible()
   await expect(winners.getByText(/Winning ticket no\. \d{8}/).first()).toBeVisible()
   await expect(winners.getByText(/Date \d\d\/\d\d\/\d{4}/).first()).toBeVisible()

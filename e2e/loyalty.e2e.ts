@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import {
+  demoMemberCopy,
   dialog,
   enterPassword,
   everyListedText,
@@ -7,30 +8,39 @@ import {
   openApp,
   signInByEmail,
   test,
+  type DemoCopy,
 } from './fixtures'
 import { MODAL, expectAccessible } from './screen-checks'
 
-const MEMBER = { email: 'loyalty@heartvoy.test', password: 'heartvoy-loyalty' }
+// The demo member, for the journey that only looks; those that spend take a copy of it.
+const DEMO = { email: 'loyalty@heartvoy.test', password: 'heartvoy-loyalty' }
+type Member = Pick<DemoCopy, 'email' | 'password'>
 
 /** Signs in by e-mail, opens an account screen and passes its gate with the password. */
-async function openAccountScreen(page: Page, path: string, screen: string) {
+async function openAccountScreen(page: Page, member: Member, path: string, screen: string) {
   await openApp(page, '/home')
-  await signInByEmail(page, MEMBER.email)
+  await signInByEmail(page, member.email)
   await page.goto(path)
-  await enterPassword(page, MEMBER.password)
+  await enterPassword(page, member.password)
   await expect(page.getByTestId('splash')).toBeHidden({ timeout: 10_000 })
   const root = page.locator(`[data-screen="${screen}"]`)
   await expect(root).toBeVisible()
   return root
 }
 
+/** The same, for a journey that spends: as a copy of the demo member of its own. */
+async function openAsCopy(page: Page, request: APIRequestContext, path: string, screen: string) {
+  const member = await demoMemberCopy(request, DEMO.email)
+  return { member, screen: await openAccountScreen(page, member, path, screen) }
+}
+
 /** The member's figures as the service holds them, read with a session of their own. */
-async function serviceFigures(request: APIRequestContext) {
+async function serviceFigures(request: APIRequestContext, member: Member) {
   const { Data: user } = await (
-    await request.get(`/api2/login?email=${encodeURIComponent(MEMBER.email)}`)
+    await request.get(`/api2/login?email=${encodeURIComponent(member.email)}`)
   ).json()
-  const form = { email: MEMBER.email, token: user.token }
-  await request.post('/api2/enterPassword', { form: { ...form, password: MEMBER.password } })
+  const form = { email: member.email, token: user.token }
+  await request.post('/api2/enterPassword', { form: { ...form, password: member.password } })
   const stats = await (await request.get('/api2/getUserStats', { params: form })).json()
   const cla = await (await request.post('/api2/getCLA', { form })).json()
   return { stats: stats.Data, cla: cla.Data }
@@ -40,8 +50,9 @@ test('a member claims three vouchers from £65.40, then donates the rest', async
   page,
   request,
 }) => {
-  const screen = await openAccountScreen(
+  const { member, screen } = await openAsCopy(
     page,
+    request,
     '/profile/charity-loyalty-account',
     'LoyaltyAccountScreen',
   )
@@ -77,13 +88,21 @@ test('a member claims three vouchers from £65.40, then donates the rest', async
   )
 
   // The service and the profile menu's figures agree with the screen.
-  const { stats, cla } = await serviceFigures(request)
+  const { stats, cla } = await serviceFigures(request, member)
   expect(cla.funds).toEqual({ pending: 23.1, available: 0 })
   expect(stats.cla).toMatchObject(cla.funds)
 })
 
-test('a member cancels an upcoming booking and finds it under "Cancelled"', async ({ page }) => {
-  const screen = await openAccountScreen(page, '/profile/premium-bookings', 'PremiumBookingsScreen')
+test('a member cancels an upcoming booking and finds it under "Cancelled"', async ({
+  page,
+  request,
+}) => {
+  const { screen } = await openAsCopy(
+    page,
+    request,
+    '/profile/premium-bookings',
+    'PremiumBookingsScreen',
+  )
   const marlowe = screen.locator('.hv-booking').filter({ hasText: 'The Marlowe Grand' })
   await marlowe.getByRole('button', { name: 'Cancel booking' }).click()
   await expect(dialog(page)).toContainText('Cancel your booking')
@@ -116,8 +135,8 @@ test('a history of 1,000 entries scrolls to its last one', async ({ page }) => {
   await expect(last.locator('.hv-cla-entry__date')).toHaveText(/\d+(st|nd|rd|th) \w+ \d{4}/)
 })
 
-test('a member loads a second page of tickets and donates some', async ({ page }) => {
-  const screen = await openAccountScreen(page, '/profile/tickets', 'PrizeDrawTicketsScreen')
+test('a member loads a second page of tickets and donates some', async ({ page, request }) => {
+  const { screen } = await openAsCopy(page, request, '/profile/tickets', 'PrizeDrawTicketsScreen')
   await expect(screen.getByRole('heading', { level: 1 })).toHaveText(
     'Your 45 Luxury Prize Draw tickets',
   )
@@ -146,6 +165,7 @@ test('a member loads a second page of tickets and donates some', async ({ page }
 test('the loyalty screens and dialogs pass axe and keep tap targets at 44 px', async ({ page }) => {
   const account = await openAccountScreen(
     page,
+    DEMO,
     '/profile/charity-loyalty-account',
     'LoyaltyAccountScreen',
   )

@@ -1,12 +1,23 @@
 import sharp from 'sharp'
-import { expect, newEmail, openApp, signInWithPassword, test, visiblePage } from './fixtures'
+import {
+  activationCodeCopy,
+  demoMemberCopy,
+  expect,
+  newEmail,
+  openApp,
+  signInWithPassword,
+  test,
+  visiblePage,
+} from './fixtures'
 import { expectNoSeriousAxeFindings, expectTapTargetsOf44 } from './screen-checks'
 
 const WELCOME_TIMEOUT = 15_000
 
 test('a visitor activates a gifted trial, is signed in, and uploads the membership-card picture', async ({
   page,
+  request,
 }) => {
+  const giftedTrial = await activationCodeCopy(request, 'gifttrial1')
   await openApp(page, '/activate-premium')
   const screen = visiblePage(page)
   await expect(screen.getByRole('heading', { name: 'Activate PREMIUM' })).toBeVisible()
@@ -18,7 +29,7 @@ test('a visitor activates a gifted trial, is signed in, and uploads the membersh
   await code.fill('gift-1')
   await code.press('Enter')
   await expect(screen.getByText('Code entered is invalid.')).toBeVisible()
-  await code.fill('GIFTTRIAL1')
+  await code.fill(giftedTrial.toUpperCase())
   await code.press('Enter')
   await expect(screen.getByRole('heading', { name: 'Congratulations' })).toBeVisible()
   await expect(
@@ -52,7 +63,7 @@ test('a visitor activates a gifted trial, is signed in, and uploads the membersh
     .jpeg()
     .toBuffer()
   await screen
-    .getByLabel('Choose a picture')
+    .getByLabel('Choose a photo')
     .setInputFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: picture })
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Confirm' }).click()
   await expect(photo).toHaveAttribute('src', /\/user_profile_images\/[0-9a-f]{32}\.jpg$/, {
@@ -63,16 +74,21 @@ test('a visitor activates a gifted trial, is signed in, and uploads the membersh
     .toBeGreaterThan(0)
 })
 
-test('a member upgrades with a "plus" code and is welcomed to PREMIUM+', async ({ page }) => {
+test('a member upgrades with a "plus" code and is welcomed to PREMIUM+', async ({
+  page,
+  request,
+}) => {
+  const member = await demoMemberCopy(request, 'premium@heartvoy.test')
+  const plus = await activationCodeCopy(request, 'plus1')
   await openApp(page, '/home')
-  await signInWithPassword(page, 'premium@heartvoy.test', 'heartvoy-premium', '/premium-hotels')
+  await signInWithPassword(page, member.email, member.password, '/premium-hotels')
   await expect(visiblePage(page).getByRole('heading', { name: 'PREMIUM Hotels' })).toBeVisible()
 
   await page.goto('/activate-premium')
   const screen = visiblePage(page)
   await expect(screen.getByRole('heading', { name: 'Upgrade your membership' })).toBeVisible()
   const code = screen.getByPlaceholder('Enter activation code')
-  await code.fill('plus1')
+  await code.fill(plus)
   await code.press('Enter')
   await expect(screen.getByText('Welcome to your Heartvoy PREMIUM+ membership')).toBeVisible()
   await expect(screen.getByRole('textbox', { name: 'Email address' })).toBeDisabled()

@@ -2,6 +2,7 @@ import jsQR from 'jsqr'
 import sharp from 'sharp'
 import type { APIRequestContext, Page } from '@playwright/test'
 import {
+  demoMemberCopy,
   dialog,
   everyListedText,
   expect,
@@ -66,7 +67,9 @@ test('a PREMIUM member redeems a privilege with the membership card and its QR c
     (p) => p.premium_tier === 1 && /^[A-Za-z ]+$/.test(p.company),
   )!
   // Through the gate, then find the venue by name.
-  await signInAtCatalogue(page, 'lifetime@heartvoy.test', 'heartvoy-lifetime')
+  // A copy of the lifetime member: the picture it uploads would greet the next run.
+  const member = await demoMemberCopy(request, 'lifetime@heartvoy.test')
+  await signInAtCatalogue(page, member.email, member.password)
   const screen = visiblePage(page)
   await expectAccessible(page)
   await screen.getByPlaceholder('Search by name').fill(venue.company)
@@ -94,7 +97,7 @@ test('a PREMIUM member redeems a privilege with the membership card and its QR c
   })
   const cropper = dialog(page)
   await expect(cropper.getByAltText('Crop me')).toBeVisible()
-  await expectAccessible(page, 'ion-modal.show-modal.hv-picture-section__dialog')
+  await expectAccessible(page, 'ion-modal.show-modal.hv-picture-chooser__dialog')
   const uploaded = page.waitForResponse('**/api2/updateUserPicture')
   await cropper.getByRole('button', { name: 'Confirm' }).click()
   const reply = (await (await uploaded).json()) as { Status: string; Data: string }
@@ -121,7 +124,7 @@ test('a PREMIUM member redeems a privilege with the membership card and its QR c
   const page1 = await scanned.text()
   expect(page1).toContain('Membership verified')
   expect(page1).toContain('Thomas Reyes')
-  expect(page1).toContain('HVL-2024-000142')
+  expect(page1).toContain(member.membershipNo!)
   expect(page1).toContain(venue.title)
   const again = await request.get(path)
   expect(again.status()).toBe(410)
@@ -132,8 +135,9 @@ test('a PREMIUM member redeems a privilege with the membership card and its QR c
 
 test('a PREMIUM member on a PREMIUM+ privilege sees the tier notice', async ({ page, request }) => {
   const plus = (await listed(request, '&plus=1'))[0]!
-  // A PREMIUM member of this area's own (other journeys upgrade premium@).
-  await signInAtCatalogue(page, 'founder@heartvoy.test', 'heartvoy-founder')
+  // A PREMIUM member of its own, as it leaves a review.
+  const member = await demoMemberCopy(request, 'founder@heartvoy.test')
+  await signInAtCatalogue(page, member.email, member.password)
   await page.goto(`/premium-privilege/${plus.seo_title}`)
   const screen = visiblePage(page)
   await expect(screen.getByRole('heading', { name: plus.company, level: 1 })).toBeVisible()
@@ -157,8 +161,13 @@ test('a PREMIUM member on a PREMIUM+ privilege sees the tier notice', async ({ p
   await expect(visiblePage(page).getByText('This privilege is for PREMIUM+ members.')).toBeVisible()
 })
 
-test('a favourite added on a card shows under "My Favourites" after a reload', async ({ page }) => {
-  await signInAtCatalogue(page, 'founder@heartvoy.test', 'heartvoy-founder')
+test('a favourite added on a card shows under "My Favourites" after a reload', async ({
+  page,
+  request,
+}) => {
+  // A member of its own: the next run would find the heart already set.
+  const member = await demoMemberCopy(request, 'founder@heartvoy.test')
+  await signInAtCatalogue(page, member.email, member.password)
   const screen = visiblePage(page)
   const first = screen.locator('.hv-privilege-card').nth(1)
   const company = (await first.locator('h3').innerText()).trim()

@@ -35,8 +35,9 @@ export async function expectNoSeriousAxeFindings(page: Page, include = SCREEN) {
 
 /**
  * Every control the member can tap inside `scope` (the visible screen unless told) is at least
- * 44 × 44 px. Links inside sentences are exempt, as the guideline allows; pieces other journeys
- * own (the site footer, the image cropper's handles, the carousel's dots) are measured there.
+ * 44 × 44 px. Links and inline buttons inside sentences are exempt, as the guideline allows;
+ * pieces other journeys own (the site footer, the image cropper's handles, the carousel's dots)
+ * are measured there.
  */
 export async function expectTapTargetsOf44(page: Page, scope: Locator = visiblePage(page)) {
   await settle(page)
@@ -49,6 +50,15 @@ export async function expectTapTargetsOf44(page: Page, scope: Locator = visibleP
       ]
         .filter((el) => !(el.tagName === 'BUTTON' && el.closest('ion-button')))
         .filter((el) => !(el.tagName === 'A' && el.closest('p, small, label')))
+        // Words of a sentence that act on a tap, drawn inline with it.
+        .filter(
+          (el) =>
+            !(
+              el.tagName === 'BUTTON' &&
+              el.closest('p') &&
+              getComputedStyle(el).display.startsWith('inline')
+            ),
+        )
         .filter((el) => !el.closest('[aria-hidden="true"], .hv-site-footer, .ReactCrop'))
         .filter((el) => !el.closest('.swiper-pagination, ion-toolbar ion-back-button'))
         .filter((el) => el.checkVisibility({ visibilityProperty: true }))

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures'
+import { expect, openApp, test, visiblePage } from './fixtures'
 
 test('the splash covers the start and is gone after 2.5 s', async ({ page }) => {
   await page.goto('/')
@@ -90,4 +90,28 @@ test('a member saved on the device is signed in on the first screen after a relo
 
   await page.reload()
   await expect(page.getByRole('img', { name: 'Profile icon pulse' })).toBeVisible()
+})
+
+test.describe('with the service out of reach', () => {
+  // Code a worker kept would arrive anyway; this is about code that cannot arrive.
+  test.use({ serviceWorkers: 'block' })
+
+  test('a tab whose code cannot load leaves the screen as it was, and opens on the next tap', async ({
+    page,
+  }) => {
+    await openApp(page, '/home')
+    const tabs = page.locator('ion-tab-bar')
+    const free = tabs.locator('ion-tab-button', { hasText: 'FREE' })
+    await page.route('**/*', (route) => route.abort('connectionrefused'))
+    await free.click()
+    await expect(page.getByRole('status')).toHaveText(/We can't reach Heartvoy right now/)
+    await expect(page).toHaveURL(/\/home$/)
+    await expect(tabs.locator('ion-tab-button.tab-selected')).toHaveText(/Home/)
+    await expect(visiblePage(page).getByRole('button', { name: /Activate/ })).toBeVisible()
+
+    await page.unroute('**/*')
+    await free.click()
+    await expect(page).toHaveURL(/\/free$/)
+    await expect(visiblePage(page).getByRole('button', { name: 'Expedia Book now' })).toBeVisible()
+  })
 })

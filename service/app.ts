@@ -22,6 +22,7 @@ import { picturesRepository } from './repositories/pictures'
 import { privilegesRepository } from './repositories/privileges'
 import { lifestyleRepository } from './repositories/lifestyle'
 import apiRoutes from './routes/api/index'
+import { UNKNOWN_MESSAGE } from './routes/api/schema'
 import { APP_CSP, appShell, areaOf, WEBSITE_CSP } from './routes/app-shell'
 import devRoutes from './routes/dev/mailbox'
 import websiteRoutes from './routes/website/index'
@@ -101,6 +102,12 @@ function loggerOptions(logger: BuildOptions['logger']): FastifyServerOptions['lo
   } as FastifyServerOptions['logger']
 }
 
+export function singleSlashes(url: string): string {
+  const queryStart = url.indexOf('?')
+  if (queryStart === -1) return url.replace(/\/{2,}/g, '/')
+  return url.slice(0, queryStart).replace(/\/{2,}/g, '/') + url.slice(queryStart)
+}
+
 export const NO_PUBLIC_ORIGIN =
   'PUBLIC_ORIGIN is not set: in production the service writes absolute picture addresses for the origin members reach it at, and will not start without one. Set PUBLIC_ORIGIN=https://your.domain.'
 
@@ -126,8 +133,10 @@ export async function build(options: BuildOptions = {}): Promise<FastifyInstance
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts }
   const app = Fastify({
     logger: loggerOptions(options.logger),
-    // The app joins the website base and a logo path that starts with "/".
-    routerOptions: { ignoreDuplicateSlashes: true },
+    // The app joins the website base and a logo path that starts with "/". Collapsed before
+    // routing, so routes, the static files and the not-found answers all see one address.
+    rewriteUrl: (request) => singleSlashes(request.url ?? '/'),
+    ajv: { customOptions: { keywords: [UNKNOWN_MESSAGE] } },
     bodyLimit: 256 * 1024,
     requestTimeout: timeouts.requestMs,
     connectionTimeout: timeouts.idleMs,

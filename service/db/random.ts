@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto'
+
 /** A small seeded PRNG (mulberry32): the seed is the same data on every run. */
 export type Random = {
   next(): number
@@ -26,4 +28,9 @@ export function seededRandom(seed: number): Random {
     },
     chance: (probability) => next() < probability,
   }
+}
+
+/** Seeded by a name, so what is drawn for that name (a picture, say) is the same on every request. */
+export function seededByName(name: string): Random {
+  return seededRandom(createHash('sha1').update(name).digest().readUInt32BE(0))
 }

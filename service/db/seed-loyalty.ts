@@ -299,10 +299,10 @@ const BOOKINGS: Readonly<Record<string, readonly BookingSeed[]>> = {
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
-/** Writes the demo bookings; runs inside the seed's transaction. */
-export function seedLoyalty(db: Database, now: Date): void {
+type Reference = (n: number) => string
+
+function bookingWriter(db: Database, now: Date) {
   const day = (offset: number) => today(new Date(now.getTime() + offset * DAY_MS))
-  const memberId = db.prepare('SELECT id FROM members WHERE email = ?')
   const insertBooking = db.prepare(
     `INSERT INTO premium_bookings (member_id, hotel, destination, checkin, checkout, reference,
        cancellation_deadline, status, created_at, updated_at)
@@ -311,12 +311,8 @@ export function seedLoyalty(db: Database, now: Date): void {
   const insertRoom = db.prepare(
     'INSERT INTO premium_booking_rooms (booking_id, name, meal) VALUES (?, ?, ?)',
   )
-  let reference = 0
-  for (const [email, bookings] of Object.entries(BOOKINGS)) {
-    const member = memberId.get(email) as { id: number } | undefined
-    if (!member) throw new Error(`demo member missing: ${email}`)
-    for (const booking of bookings) {
-      reference += 1
+  return (memberId: number, bookings: readonly BookingSeed[], reference: Reference) => {
+    bookings.forEach((booking, n) => {
       const deadline =
         booking.deadline === null
           ? ''
@@ -325,18 +321,39 @@ export function seedLoyalty(db: Database, now: Date): void {
             : `${day(booking.deadline[0])}T${booking.deadline[1]}:00Z`
       const created = `${day(Math.min(booking.updated, booking.checkin) - 7)} 10:15:00`
       const id = insertBooking.run(
-        member.id,
+        memberId,
         booking.hotel,
         booking.destination,
         day(booking.checkin),
         day(booking.checkin + booking.nights),
-        `HVW-${String(48210 + reference * 37).padStart(6, '0')}`,
+        reference(n),
         deadline,
         booking.status,
         created,
         `${day(booking.updated)} 16:40:00`,
       ).lastInsertRowid
       for (const [name, meal] of booking.rooms) insertRoom.run(id, name, meal)
-    }
+    })
   }
+}
+
+/** Writes the demo bookings; runs inside the seed's transaction. */
+export function seedLoyalty(db: Database, now: Date): void {
+  const memberId = db.prepare('SELECT id FROM members WHERE email = ?')
+  const write = bookingWriter(db, now)
+  let reference = 0
+  for (const [email, bookings] of Object.entries(BOOKINGS)) {
+    const member = memberId.get(email) as { id: number } | undefined
+    if (!member) throw new Error(`demo member missing: ${email}`)
+    write(member.id, bookings, () => {
+      reference += 1
+      return `HVW-${String(48210 + reference * 37).padStart(6, '0')}`
+    })
+  }
+}
+
+/** Gives a copy of a demo member that demo member's bookings, dated from `now`. */
+export function copyLoyaltyBookings(db: Database, like: string, memberId: number, now: Date) {
+  const bookings = BOOKINGS[like]
+  if (bookings) bookingWriter(db, now)(memberId, bookings, (n) => `HVW-${memberId}-${n + 1}`)
 }

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import type { Database } from 'better-sqlite3'
 
 export type ActivationCodeSeed = {
@@ -37,7 +38,7 @@ export const ACTIVATION_CODES: readonly ActivationCodeSeed[] = [
     tier: 1,
     days: 90,
     title: 'The Ombrel Charity Trust',
-    shows: 'gifted 90-day trial (used by the journeys)',
+    shows: 'gifted 90-day trial (the journeys take copies of it)',
   },
   {
     code: 'gifttrial2',
@@ -64,7 +65,7 @@ export const ACTIVATION_CODES: readonly ActivationCodeSeed[] = [
     shows: 'PREMIUM Yearly, gifted by a company',
   },
   { code: 'monthly1', type: 'monthly', tier: 1, shows: 'PREMIUM Monthly' },
-  { code: 'plus1', type: 'plus', tier: 2, shows: 'PREMIUM+ (used by the journeys)' },
+  { code: 'plus1', type: 'plus', tier: 2, shows: 'PREMIUM+ (the journeys take copies of it)' },
   { code: 'plus2', type: 'plus', tier: 2, shows: 'PREMIUM+' },
   { code: 'first1', type: 'first', tier: 3, shows: 'PREMIUM First' },
   { code: 'trial1', type: 'trial', tier: 1, days: 14, shows: 'PREMIUM Trial of 14 days' },
@@ -99,4 +100,21 @@ export function seedPremiumCodes(db: Database): void {
       c.used ? '2026-06-01 10:00:00' : null,
     )
   }
+}
+
+/** A new unused code granting what `like` grants, so a test can spend one of its own. */
+export function copyActivationCode(db: Database, like: string): string | null {
+  const row = db.prepare('SELECT * FROM premium_activation_codes WHERE code = ?').get(like) as
+    Record<string, unknown> | undefined
+  if (!row) return null
+  const taken = db.prepare('SELECT 1 FROM premium_activation_codes WHERE code = ?')
+  let code: string
+  do code = `t${randomBytes(8).readBigUInt64BE().toString(36).slice(0, 9)}`
+  while (taken.get(code))
+  db.prepare(
+    `INSERT INTO premium_activation_codes (code, membership_type, tier, membership_days, title,
+       company, logo, expires_on)
+     VALUES (@code, @membership_type, @tier, @membership_days, @title, @company, @logo, @expires_on)`,
+  ).run({ ...row, code })
+  return code
 }

@@ -16,12 +16,12 @@ import {
 } from './charity-words'
 import { seededRandom, type Random } from './random'
 import { seedMagazine } from './seed-magazine'
-import { seedProfiles } from './seed-profile'
+import { DEMO_COMPANIES, seedProfiles } from './seed-profile'
 import { seedPremiumCodes } from './seed-premium'
 import { seedPrizeDraw } from './seed-prize-draw'
 import { seedPrivileges } from './seed-privileges'
 import { seedLifestyle } from './seed-lifestyle'
-import { LOYALTY_DEMO_ACCOUNTS, seedLoyalty } from './seed-loyalty'
+import { copyLoyaltyBookings, LOYALTY_DEMO_ACCOUNTS, seedLoyalty } from './seed-loyalty'
 
 export const SEED = 20261222
 export const TOTAL_CHARITIES = 7123
@@ -553,6 +553,150 @@ function timestampBetween(random: Random, fromMs: number, toMs: number): string 
   return at.toISOString().slice(0, 19).replace('T', ' ')
 }
 
+type DemoMemberOptions = {
+  email: string
+  hash: string | null
+  charityId: number
+  random: Random
+  /** Claims a ticket number; false when it is taken. */
+  takeTicket: (ticket: string) => boolean
+  /** The membership number to store (a copy's must differ from the account's). */
+  membershipNo?: (account: string, memberId: number) => string
+}
+
+/** Writes a demo member with membership, account activity, tickets and trees; returns the id. */
+function demoMemberWriter(db: Database) {
+  const insertMember = db.prepare(
+    `INSERT INTO members (email, first_name, last_name, charity_id, password_hash, currency,
+       signup_location, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, 'app', ?)`,
+  )
+  const insertMembership = db.prepare(
+    `INSERT INTO premium_memberships (member_id, type, tier, membership_no, valid_from, valid_to,
+       gifter, gifter_logo, source, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  )
+  const insertCla = db.prepare(
+    `INSERT INTO cla_transactions (member_id, type, amount_pence, status, booking_type, booking_ref,
+       used_charity, used_voucher, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  )
+  const insertTicket = db.prepare(
+    'INSERT INTO prize_draw_tickets (member_id, ticket, source, created_at) VALUES (?, ?, ?, ?)',
+  )
+  const insertTrees = db.prepare(
+    'INSERT INTO trees_planted (member_id, trees, reason, planted_at) VALUES (?, ?, ?, ?)',
+  )
+  return (account: DemoAccount, options: DemoMemberOptions): number => {
+    const { random } = options
+    const memberId = Number(
+      insertMember.run(
+        options.email,
+        account.firstName,
+        account.lastName,
+        options.charityId,
+        options.hash,
+        account.currency,
+        account.createdAt,
+      ).lastInsertRowid,
+    )
+    const m = account.membership
+    if (m) {
+      insertMembership.run(
+        memberId,
+        m.type,
+        m.tier,
+        options.membershipNo?.(m.membershipNo, memberId) ?? m.membershipNo,
+        m.validFrom,
+        m.validTo,
+        m.gifter ?? '',
+        m.gifterLogo ?? '',
+        m.source,
+        `${m.validFrom} 09:00:00`,
+      )
+    }
+    account.cla.forEach((entry, n) => {
+      insertCla.run(
+        memberId,
+        entry.type,
+        pence(entry.amount),
+        entry.status,
+        entry.bookingType ?? '',
+        entry.type === 'added' ? `HV${memberId}${String(n + 1).padStart(4, '0')}` : '',
+        entry.type === 'donated' ? account.charity : '',
+        entry.voucher ?? '',
+        entry.at,
+      )
+    })
+    const from = Date.parse(`${account.createdAt.replace(' ', 'T')}Z`)
+    const to = Date.parse('2026-12-20T12:00:00Z')
+    for (let n = 0; n < account.tickets; n++) {
+      let ticket: string
+      do ticket = String(random.int(10000000, 99999999))
+      while (!options.takeTicket(ticket))
+      const source = n === 0 ? 'signup-app' : random.pick(TICKET_SOURCES)
+      insertTicket.run(
+        memberId,
+        ticket,
+        source,
+        n === 0 ? account.createdAt : timestampBetween(random, from, to),
+      )
+    }
+    if (account.trees > 0)
+      insertTrees.run(
+        memberId,
+        account.trees,
+        'PREMIUM and partner bookings',
+        '2026-10-01 12:00:00',
+      )
+    return memberId
+  }
+}
+
+export type DemoCopy = { email: string; password: string; membershipNo: string | null }
+
+/**
+ * A new member holding what a demo member holds (membership, activity, tickets, bookings,
+ * company), so a test can spend it without touching the demo member others read.
+ */
+export async function copyDemoMember(
+  db: Database,
+  like: string,
+  email: string,
+  now: Date,
+): Promise<DemoCopy | null> {
+  const account = DEMO_ACCOUNTS.find((a) => a.email === like)
+  if (!account?.password) return null
+  const hash = await hashPassword(account.password)
+  const charity = db.prepare('SELECT id FROM charities WHERE name = ?').get(account.charity) as
+    { id: number } | undefined
+  if (!charity) return null
+  const taken = db.prepare('SELECT 1 FROM prize_draw_tickets WHERE ticket = ?')
+  const tickets = new Set<string>()
+  const membershipNo = (original: string, memberId: number) => `${original}-${memberId}`
+  const memberId = db.transaction(() => {
+    const id = demoMemberWriter(db)(account, {
+      email,
+      hash,
+      charityId: charity.id,
+      random: seededRandom(now.getTime() >>> 0),
+      takeTicket: (ticket) =>
+        !tickets.has(ticket) && !taken.get(ticket) && Boolean(tickets.add(ticket)),
+      membershipNo,
+    })
+    copyLoyaltyBookings(db, like, id, now)
+    const company = DEMO_COMPANIES[like]
+    if (company) db.prepare('UPDATE members SET company_name = ? WHERE id = ?').run(company, id)
+    return id
+  })()
+  const original = account.membership?.membershipNo
+  return {
+    email,
+    password: account.password,
+    membershipNo: original ? membershipNo(original, memberId) : null,
+  }
+}
+
 export type SeedReport = { charities: number; members: number; ms: number }
 
 /**
@@ -579,92 +723,18 @@ export async function seed(
     const insertPromo = db.prepare('INSERT INTO promo_codes (code, description) VALUES (?, ?)')
     for (const promo of PROMO_CODES) insertPromo.run(promo.code.toUpperCase(), promo.description)
 
-    const insertMember = db.prepare(
-      `INSERT INTO members (email, first_name, last_name, charity_id, password_hash, currency,
-         signup_location, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, 'app', ?)`,
-    )
-    const insertMembership = db.prepare(
-      `INSERT INTO premium_memberships (member_id, type, tier, membership_no, valid_from, valid_to,
-         gifter, gifter_logo, source, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    const insertCla = db.prepare(
-      `INSERT INTO cla_transactions (member_id, type, amount_pence, status, booking_type, booking_ref,
-         used_charity, used_voucher, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    const insertTicket = db.prepare(
-      'INSERT INTO prize_draw_tickets (member_id, ticket, source, created_at) VALUES (?, ?, ?, ?)',
-    )
-    const insertTrees = db.prepare(
-      'INSERT INTO trees_planted (member_id, trees, reason, planted_at) VALUES (?, ?, ?, ?)',
-    )
+    const write = demoMemberWriter(db)
     const tickets = new Set<string>()
     accounts.forEach((account, index) => {
       const charityId = charityIds.get(account.charity)
       if (charityId === undefined) throw new Error(`demo charity missing: ${account.charity}`)
-      const memberId = Number(
-        insertMember.run(
-          account.email,
-          account.firstName,
-          account.lastName,
-          charityId,
-          hashes[index] ?? null,
-          account.currency,
-          account.createdAt,
-        ).lastInsertRowid,
-      )
-      const m = account.membership
-      if (m) {
-        insertMembership.run(
-          memberId,
-          m.type,
-          m.tier,
-          m.membershipNo,
-          m.validFrom,
-          m.validTo,
-          m.gifter ?? '',
-          m.gifterLogo ?? '',
-          m.source,
-          `${m.validFrom} 09:00:00`,
-        )
-      }
-      account.cla.forEach((entry, n) => {
-        insertCla.run(
-          memberId,
-          entry.type,
-          pence(entry.amount),
-          entry.status,
-          entry.bookingType ?? '',
-          entry.type === 'added' ? `HV${memberId}${String(n + 1).padStart(4, '0')}` : '',
-          entry.type === 'donated' ? account.charity : '',
-          entry.voucher ?? '',
-          entry.at,
-        )
+      write(account, {
+        email: account.email,
+        hash: hashes[index] ?? null,
+        charityId,
+        random,
+        takeTicket: (ticket) => !tickets.has(ticket) && Boolean(tickets.add(ticket)),
       })
-      const from = Date.parse(`${account.createdAt.replace(' ', 'T')}Z`)
-      const to = Date.parse('2026-12-20T12:00:00Z')
-      for (let n = 0; n < account.tickets; n++) {
-        let ticket: string
-        do ticket = String(random.int(10000000, 99999999))
-        while (tickets.has(ticket))
-        tickets.add(ticket)
-        const source = n === 0 ? 'signup-app' : random.pick(TICKET_SOURCES)
-        insertTicket.run(
-          memberId,
-          ticket,
-          source,
-          n === 0 ? account.createdAt : timestampBetween(random, from, to),
-        )
-      }
-      if (account.trees > 0)
-        insertTrees.run(
-          memberId,
-          account.trees,
-          'PREMIUM and partner bookings',
-          '2026-10-01 12:00:00',
-        )
     })
     seedProfiles(db)
     seedMagazine(db)

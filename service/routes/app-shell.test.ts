@@ -91,4 +91,36 @@ describe('the built app as a production host serves it', () => {
     expect(response.statusCode).toBe(404)
     expect(response.body).not.toContain('Heartvoy app')
   })
+
+  // GETs reach the not-found answer through the static files, other methods straight from the
+  // router; a doubled slash means one. Each must get the same answer.
+  it.each([
+    ['GET', '/api2/noSuchThing', 404, undefined, 'Unknown operation "noSuchThing".'],
+    ['PUT', '/api2/noSuchThing', 404, undefined, 'Unknown operation "noSuchThing".'],
+    ['GET', '/api2', 404, undefined, 'Unknown operation "".'],
+    ['GET', '/api2/signup?email=x@y.zz', 405, 'POST', 'Please use POST for signup.'],
+    ['HEAD', '/api2/signup', 405, 'POST', undefined],
+    ['GET', '/api2//signup', 405, 'POST', 'Please use POST for signup.'],
+    ['GET', '//api2/signup', 405, 'POST', 'Please use POST for signup.'],
+    ['GET', '/api2//noSuchThing', 404, undefined, 'Unknown operation "noSuchThing".'],
+    ['POST', '/api2/getAppVersion', 405, 'GET', 'Please use GET for getAppVersion.'],
+    ['DELETE', '/api2/getAppVersion', 405, 'GET', 'Please use GET for getAppVersion.'],
+    ['PUT', '/api2/getAppVersion', 405, 'GET', 'Please use GET for getAppVersion.'],
+    ['PATCH', '/api2//getAppVersion', 405, 'GET', 'Please use GET for getAppVersion.'],
+  ] as const)('answers %s %s with %i, Allow %s', async (method, url, status, allow, message) => {
+    const response = await app.inject({ method, url })
+    expect(response.statusCode).toBe(status)
+    expect(response.headers.allow).toBe(allow)
+    expect(response.headers['cache-control']).toBe('no-store')
+    if (message !== undefined)
+      expect(response.json()).toEqual({ Status: 'Failed', Message: message })
+  })
+
+  it.each(['//api2//getAppVersion', '//home', '/premium//purchase'])(
+    'serves %s as if its slashes were single',
+    async (url) => {
+      const response = await app.inject({ method: 'GET', url })
+      expect(response.statusCode).toBe(200)
+    },
+  )
 })

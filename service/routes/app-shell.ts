@@ -1,9 +1,8 @@
 import fs from 'node:fs'
 import path from 'node:path'
 import fastifyStatic from '@fastify/static'
-import type { FastifyReply, FastifyRequest } from 'fastify'
-import { failed } from '../envelope'
-import { shared } from '../plugins/shared'
+import fp from 'fastify-plugin'
+import { unknownOperation } from './api/index'
 import { notice } from './website/layout'
 
 export const APP_CSP =
@@ -19,9 +18,9 @@ function under(pathname: string, prefix: string): boolean {
   return pathname === prefix || pathname.startsWith(`${prefix}/`)
 }
 
-/** Which part of the service an address belongs to (the router ignores doubled slashes, so this does too). */
+/** Which part of the service an address belongs to (its slashes are already single). */
 export function areaOf(url: string): Area {
-  const pathname = (url.split('?')[0] ?? '').replace(/\/{2,}/g, '/')
+  const pathname = url.split('?')[0] ?? ''
   if (under(pathname, '/api2')) return 'api'
   if (under(pathname, '/website')) return 'website'
   if (under(pathname, '/__dev')) return 'dev'
@@ -43,67 +42,59 @@ export type AppShellOptions = { distDir: string }
  * Security headers for every reply, the built app at the root, and the one not-found handler
  * that answers each area in its own form (envelope, website page, or the app's index).
  */
-export const appShell = shared<AppShellOptions>(async (app, { distDir }) => {
-  const indexFile = path.join(distDir, 'index.html')
+export const appShell = fp<AppShellOptions>(
+  async (app, { distDir }) => {
+    const indexFile = path.join(distDir, 'index.html')
 
-  const bundleDir = path.join(distDir, 'bundle') + path.sep
-  const alwaysFresh = new Set(
-    ['index.html', 'sw.js', 'manifest.webmanifest'].map((name) => path.join(distDir, name)),
-  )
+    const bundleDir = path.join(distDir, 'bundle') + path.sep
+    const alwaysFresh = new Set(
+      ['index.html', 'sw.js', 'manifest.webmanifest'].map((name) => path.join(distDir, name)),
+    )
 
-  await app.register(fastifyStatic, {
-    root: distDir,
-    wildcard: true,
-    suppressWarning: true,
-    // The build leaves a .br and a .gz beside each text file; the browser's Accept-Encoding picks.
-    preCompressed: true,
-    setHeaders(reply, filePath) {
-      const served = filePath.replace(/\.(?:br|gz)$/, '')
-      // Bundle names carry a hash of their content, so a name never changes meaning.
-      if (served.startsWith(bundleDir))
-        reply.header('Cache-Control', 'public, max-age=31536000, immutable')
-      // The index names the current bundle, and the worker and the manifest name the index and
-      // the icons: none of them may be served stale, or a new build would not reach the phone.
-      else if (alwaysFresh.has(served)) reply.header('Cache-Control', 'no-cache')
-    },
-  })
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: true,
+      suppressWarning: true,
+      // The build leaves a .br and a .gz beside each text file; the browser's Accept-Encoding picks.
+      preCompressed: true,
+      setHeaders(reply, filePath) {
+        const served = filePath.replace(/\.(?:br|gz)$/, '')
+        // Bundle names carry a hash of their content, so a name never changes meaning.
+        if (served.startsWith(bundleDir))
+          reply.header('Cache-Control', 'public, max-age=31536000, immutable')
+        // The index names the current bundle, and the worker and the manifest name the index and
+        // the icons: none of them may be served stale, or a new build would not reach the phone.
+        else if (alwaysFresh.has(served)) reply.header('Cache-Control', 'no-cache')
+      },
+    })
 
-  function apiNotFound(request: FastifyRequest, reply: FastifyReply) {
-    const operation = (request.url.split('?')[0] ?? '')
-      .replace(/\/{2,}/g, '/')
-      .replace(/^\/api2\/?/, '')
-    const other = request.method === 'GET' ? 'POST' : 'GET'
-    if (operation && app.hasRoute({ method: other, url: `/api2/${operation}` })) {
-      return reply.code(405).send(failed(`Please use ${other} for ${operation}.`))
-    }
-    return reply.code(404).send(failed(`Unknown operation "${operation.slice(0, 80)}".`))
-  }
-
-  app.setNotFoundHandler(async (request, reply) => {
-    switch (areaOf(request.url)) {
-      case 'api':
-        return apiNotFound(request, reply)
-      case 'website':
-        return reply
-          .code(404)
-          .type('text/html')
-          .send(notice('Page not found', 'We could not find that page on the Heartvoy website.'))
-      case 'dev':
-        return reply.code(404).send({ error: 'Not found' })
-      case 'app': {
-        const pathname = request.url.split('?')[0] ?? ''
-        if (
-          (request.method !== 'GET' && request.method !== 'HEAD') ||
-          pathname.startsWith('/assets/') ||
-          pathname.startsWith('/bundle/')
-        ) {
-          return reply.code(404).type('text/plain').send('Not found')
+    app.setNotFoundHandler(async (request, reply) => {
+      switch (areaOf(request.url)) {
+        case 'api':
+          return unknownOperation(request, reply)
+        case 'website':
+          return reply
+            .code(404)
+            .type('text/html')
+            .send(notice('Page not found', 'We could not find that page on the Heartvoy website.'))
+        case 'dev':
+          return reply.code(404).send({ error: 'Not found' })
+        case 'app': {
+          const pathname = request.url.split('?')[0] ?? ''
+          if (
+            (request.method !== 'GET' && request.method !== 'HEAD') ||
+            pathname.startsWith('/assets/') ||
+            pathname.startsWith('/bundle/')
+          ) {
+            return reply.code(404).type('text/plain').send('Not found')
+          }
+          // Any other address is one of the app's own screens: the app routes it itself.
+          if (fs.existsSync(indexFile))
+            return reply.header('Cache-Control', 'no-cache').sendFile('index.html')
+          return reply.type('text/html').send(NOT_BUILT)
         }
-        // Any other address is one of the app's own screens: the app routes it itself.
-        if (fs.existsSync(indexFile))
-          return reply.header('Cache-Control', 'no-cache').sendFile('index.html')
-        return reply.type('text/html').send(NOT_BUILT)
       }
-    }
-  })
-})
+    })
+  },
+  { name: 'app-shell', fastify: '5.x' },
+)

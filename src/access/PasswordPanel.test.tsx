@@ -5,6 +5,7 @@ import { answer, failed, success, unreachable } from '../test/reply'
 import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { PasswordPanel } from './PasswordPanel'
+import { settle } from '../test/settle'
 
 const CREDENTIALS = [
   ['email', MEMBER.email],
@@ -57,7 +58,7 @@ describe('PasswordPanel: enter password', () => {
     await userEvent.type(field('Your password'), 'secret1')
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }))
     await waitFor(() => expect(container.querySelector('ion-progress-bar')).not.toBeNull())
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await settle()
     expect(container.querySelector('ion-progress-bar')).not.toBeNull()
     expect(onSuccess).not.toHaveBeenCalled()
   })

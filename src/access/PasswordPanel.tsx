@@ -121,13 +121,13 @@ export function PasswordPanel({ onSuccess }: { onSuccess: () => void }) {
   return (
     <div className="hv-password-panel">
       <div className="hv-password-panel__progress">{busy ? <WaitingBar /> : null}</div>
+      {notice > 0 ? <ResendCodeNotice key={notice} email={email} onDismiss={hideNotice} /> : null}
       {view === 'updated' ? null : (
         <div className="hv-password-panel__icon" aria-hidden="true">
           <IonIcon icon={lockClosedOutline} />
         </div>
       )}
       {views[view]()}
-      {notice > 0 ? <ResendCodeNotice key={notice} email={email} onDismiss={hideNotice} /> : null}
     </div>
   )
 }

@@ -1,20 +1,39 @@
 import { IonRouterOutlet } from '@ionic/react'
 import { Suspense, useEffect, useRef, type ComponentType, type LazyExoticComponent } from 'react'
-import { Navigate, Route } from 'react-router-dom'
+import { Navigate, Route, useNavigate } from 'react-router-dom'
 import { log } from '../core/log'
 import { flag } from '../core/read'
 import { isGateOpen, ROUTES, routerPath, type Gate } from '../core/routeTable'
 import { SCREENS } from './screens'
-import { lazyNamed } from '../core/lazyNamed'
+import { lazyNamed, onCodeUnreachable } from '../core/lazyNamed'
 import { useUserSnapshot } from '../core/UserContext'
 
 const NotFoundScreen = lazyNamed(() => import('./NotFoundScreen'), 'NotFoundScreen')
 
+/**
+ * While a screen's code is on its way: if code cannot be fetched meanwhile, the member
+ * goes back to the screen they came from, as if the tap had not happened, instead of facing an
+ * empty page. The code is asked for again with their next tap.
+ */
+function ArrivingScreen() {
+  const navigate = useNavigate()
+  useEffect(() => {
+    const address = window.location.pathname
+    const stop = onCodeUnreachable(() => {
+      stop()
+      const cameFrom = ((window.history.state as { idx?: number } | null)?.idx ?? 0) > 0
+      if (cameFrom && window.location.pathname === address) navigate(-1)
+    })
+    return stop
+  }, [navigate])
+  return null
+}
+
 function Lazy({ screen: Screen }: { screen: ComponentType | LazyExoticComponent<ComponentType> }) {
   return (
     // No page as the fallback: the outlet would show that page and leave the real one, which
-    // replaces it, invisible. Until the screen's code arrives the previous page stays.
-    <Suspense fallback={null}>
+    // replaces it, invisible.
+    <Suspense fallback={<ArrivingScreen />}>
       <Screen />
     </Suspense>
   )

@@ -104,7 +104,7 @@ describe('ContactForm', () => {
     expect(screen.getByLabelText('Your name')).toHaveValue('Ada Lovelace')
     expect(screen.getByLabelText('Your email address')).toHaveValue(MEMBER.email)
 
-    await userEvent.click(screen.getByText('OK'))
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }))
     await waitFor(() =>
       expect(screen.queryByRole('heading', { name: 'Contact us' })).not.toBeInTheDocument(),
     )

@@ -1,11 +1,10 @@
+import { lazyNamed } from '../core/lazyNamed'
 import { chatbubbleEllipsesOutline } from 'ionicons/icons'
-import { lazy, useState } from 'react'
+import { useState } from 'react'
 import { OnFirstOpen } from '../ui/DialogHost'
 import { Icon } from '../ui/Icon'
 
-const ContactFormDialog = lazy(async () => ({
-  default: (await import('./ContactFormDialog')).ContactFormDialog,
-}))
+const ContactFormDialog = lazyNamed(() => import('./ContactFormDialog'), 'ContactFormDialog')
 
 /** The header's chat icon and the "Contact us" dialog it opens. */
 export function ContactForm() {

@@ -9,6 +9,7 @@ const { isIos, openInSystemBrowser } = device
 import { server } from '../test/server'
 import { HomeScreen } from './HomeScreen'
 import { settings } from '../core/settings'
+import { settle } from '../test/settle'
 
 // Pieces of other areas: only whether and when the home screen shows them matters here.
 vi.mock('../access/HostedSignUpDialog', () => ({
@@ -48,7 +49,7 @@ describe('HomeScreen version check', () => {
     )
     if (shown) expect(await screen.findByText(UPDATE_TEXT)).toBeInTheDocument()
     else {
-      await new Promise((resolve) => setTimeout(resolve, 50))
+      await settle()
       expect(screen.queryByText(UPDATE_TEXT)).not.toBeInTheDocument()
     }
   })
@@ -78,7 +79,7 @@ describe('HomeScreen version check', () => {
     // The password dialog's publication carries the same record.
     act(() => store.premiumHotelRedirect())
     expect(store.getSnapshot().passwordDialogOpen).toBe(true)
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await settle()
     expect(asked()).toBe(2)
   })
 })

@@ -1,3 +1,4 @@
+import { lazyNamed } from '../core/lazyNamed'
 import { IonCard, IonContent, IonPage } from '@ionic/react'
 import {
   airplaneOutline,
@@ -7,7 +8,7 @@ import {
   chevronForward,
   trainOutline,
 } from 'ionicons/icons'
-import { lazy, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { Link } from 'react-router-dom'
 import { HostedSignUpDialog } from '../access'
 import { SupportedCharityCard } from '../charities'
@@ -31,9 +32,7 @@ import '../ui/cardGrid.css'
 import './HomeScreen.css'
 
 // Needed only when the service names a newer build.
-const AppUpdateDialog = lazy(async () => ({
-  default: (await import('./AppUpdateDialog')).AppUpdateDialog,
-}))
+const AppUpdateDialog = lazyNamed(() => import('./AppUpdateDialog'), 'AppUpdateDialog')
 
 // At the foot of a long screen: created when it comes into view.
 const SiteFooter = lazyWhenNear(() => import('../ui/SiteFooter'), 'SiteFooter')

@@ -1,13 +1,15 @@
+import { lazyNamed } from '../core/lazyNamed'
 import { helpCircleOutline } from 'ionicons/icons'
-import { lazy, useState, type MouseEvent } from 'react'
+import { useState, type MouseEvent } from 'react'
 import { OnFirstOpen } from '../ui/DialogHost'
 import { Icon } from '../ui/Icon'
 import './MembershipExplainer.css'
 
 // The dialog's code loads on first opening, so the first screen stays light.
-const MembershipExplainerDialog = lazy(async () => ({
-  default: (await import('./MembershipExplainerDialog')).MembershipExplainerDialog,
-}))
+const MembershipExplainerDialog = lazyNamed(
+  () => import('./MembershipExplainerDialog'),
+  'MembershipExplainerDialog',
+)
 
 type Props = { color: string; size: number }
 

@@ -9,6 +9,7 @@ import { captureRequests, MEMBER, renderWithApp, device } from '../test/render'
 const { openInSystemBrowser, reloadAt } = device
 import { server } from '../test/server'
 import { PremiumGateScreen } from './PremiumGateScreen'
+import { settle } from '../test/settle'
 
 // The promotional pieces of other areas: only whether the gate shows them matters here.
 vi.mock('../premium', async (original) => ({
@@ -130,7 +131,7 @@ describe('PremiumGateScreen', () => {
     await waitFor(() =>
       expect(document.querySelector('.hv-gate__checking ion-spinner')).not.toBeNull(),
     )
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await settle()
     expect(card()).toBeNull()
     expect(placeholder('PremiumTeaser')).not.toBeNull()
   })
@@ -155,7 +156,7 @@ describe('PremiumGateScreen', () => {
     await waitFor(() => expect(card()).toBeVisible())
 
     act(() => store.premiumHotelRedirect())
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await settle()
     expect(sent).toEqual([CHECK])
     await act(() => store.login({ ...WITH_PASSWORD, token: 'tok-2' }))
     await waitFor(() => expect(sent).toHaveLength(2))

@@ -77,7 +77,7 @@ describe('ProfileMenu load', () => {
 
     await waitFor(() => expect(sent).toHaveLength(2))
     expect(await screen.findByText('Trees Planted')).toBeInTheDocument()
-    // Both go out together, so they may arrive in either order.
+    // Both at once: which of the two leaves first is not the menu's to say.
     expect(sent).toHaveLength(2)
     expect(sent).toEqual(
       expect.arrayContaining([

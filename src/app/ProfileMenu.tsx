@@ -1,7 +1,8 @@
+import { lazyNamed } from '../core/lazyNamed'
 import { IonButton, IonContent, useIonRouter } from '@ionic/react'
 import { IonMenu } from '../ui/lazyIonic'
 import { menuController } from '@ionic/core/components'
-import { lazy, Suspense, useEffect } from 'react'
+import { Suspense, useEffect } from 'react'
 import { HostedSignUpDialog } from '../access'
 import { assetUrl } from '../core/assets'
 import { useHostedDialog } from '../ui/useHostedDialog'
@@ -10,9 +11,7 @@ import { useUser, useUserStore } from '../core/UserContext'
 import './ProfileMenu.css'
 
 // The summary (cards, pickers, date formatting) loads only once a member is signed in.
-const ProfileSummary = lazy(async () => ({
-  default: (await import('./ProfileSummary')).ProfileSummary,
-}))
+const ProfileSummary = lazyNamed(() => import('./ProfileSummary'), 'ProfileSummary')
 
 export const PROFILE_MENU_ID = 'profileMenu'
 

@@ -1,10 +1,8 @@
-import { lazy } from 'react'
+import { lazyNamed } from '../core/lazyNamed'
 import { useUserSnapshot, useUserStore } from '../core/UserContext'
 import { OnFirstOpen } from '../ui/DialogHost'
 
-const PasswordDialog = lazy(async () => ({
-  default: (await import('../access/screens')).PasswordDialog,
-}))
+const PasswordDialog = lazyNamed(() => import('../access/screens'), 'PasswordDialog')
 
 /**
  * Dialogs that the user store hosts (the password dialog of the PREMIUM hotel redirect).

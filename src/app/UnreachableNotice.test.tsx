@@ -4,13 +4,14 @@ import { unreachable } from '../test/reply'
 import { server } from '../test/server'
 import { callService } from '../core/service'
 import { NOTICE_QUIET_MS, NOTICE_SHOW_MS, UnreachableNotice } from './UnreachableNotice'
+import { settle } from '../test/settle'
 
 afterEach(() => vi.useRealTimers())
 
 async function failOnce() {
   void callService('getAppVersion')
   // Let the failed fetch reach its listeners.
-  await act(() => new Promise((r) => setTimeout(r, 30)))
+  await settle()
 }
 
 it('shows one passing notice however many requests fail, at most once in its quiet span', async () => {

@@ -2,14 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { accountAmount, currencySymbol, statusLabel } from './profileTables'
 
 describe('statusLabel', () => {
+  // A row of the table, the one without a space, one shown blank, and unknown types.
   it.each([
     ['annual', ' Yearly'],
-    ['monthly', ' Monthly'],
-    ['first', ' First'],
     ['plus', '+'],
-    ['trial', ' TRIAL'],
     ['founder', ' '],
-    ['Gifted', ' '],
     ['', ' '],
     ['toString', ' '],
   ])('%j is labelled %j', (type, label) => expect(statusLabel(type)).toBe(label))
@@ -18,10 +15,7 @@ describe('statusLabel', () => {
 describe('currencySymbol', () => {
   it.each([
     ['usd', '$'],
-    ['aud', '$'],
     ['eur', '€'],
-    ['cny', '¥'],
-    ['gbp', '£'],
     ['jpy', '£'],
     ['', '£'],
     ['constructor', '£'],

@@ -9,6 +9,7 @@ import { server } from '../test/server'
 import { NOT_FOUND } from './api'
 import { CharityDetailScreen } from './CharityDetailScreen'
 import { routed } from '../test/routes'
+import { settle } from '../test/settle'
 
 // The dialog itself belongs to the sign-in area; here only whether the page opens it matters.
 vi.mock('../access/HostedSignUpDialog', () => ({
@@ -142,7 +143,7 @@ describe('CharityDetailScreen', () => {
     const updateCharity = vi.spyOn(store, 'updateCharity')
     await userEvent.click(screen.getByRole('button', { name: SELECT }))
     await waitFor(() => expect(answered).toBe(true))
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(screen.getByRole('button', { name: SELECT })).toBeVisible()
     expect(updateCharity).not.toHaveBeenCalled()
     expect(store.user?.charity).toEqual(MEMBER.charity)

@@ -8,6 +8,7 @@ import { server } from '../test/server'
 import { CharityCategoryScreen } from './CharityCategoryScreen'
 import { CharitySearchScreen } from './CharitySearchScreen'
 import { routed } from '../test/routes'
+import { settle } from '../test/settle'
 
 const ROWS = [
   { ID: 11, name: 'Kestrel Valley Hospice', logo: 'images/charities/kvh.png', description: 'Care' },
@@ -118,7 +119,7 @@ describe('charity result screens', () => {
     )
     await openSearch('hope')
     await waitFor(() => expect(answered).toBe(true))
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(screen.getByRole('progressbar')).toBeInTheDocument()
     expect(screen.queryByText(/^Showing/)).toBeNull()
   })

@@ -64,8 +64,6 @@ type Dependencies = {
   partnerLink: (code: string, memberId: string) => { type: string; url: string } | null
 }
 
-const PASSWORD_DIALOG_SETTLE_MS = 500
-
 /**
  * The device functions every view uses, the same ones the store was given, so a test replaces
  * them in one place (see useDevice).
@@ -231,7 +229,6 @@ export class UserStore {
   /** The hosted password dialog's close: its panel reports success. */
   closePasswordDialog = (): void => {
     this.setPasswordDialog(false)
-    setTimeout(() => this.setPasswordDialog(false), PASSWORD_DIALOG_SETTLE_MS)
     const next = this.afterPassword
     this.afterPassword = null
     next?.()

@@ -1,14 +1,70 @@
-import { lazy, type ComponentType } from 'react'
+import { createElement, type ComponentType } from 'react'
+import { reportUnreachable } from './service'
+
+const NEXT_TRY = ['pointerdown', 'keydown'] as const
+
+const codeListeners = new Set<() => void>()
+
+/** Told each time code the app asked for could not be fetched (a reply that failed is not). */
+export function onCodeUnreachable(listener: () => void): () => void {
+  codeListeners.add(listener)
+  return () => codeListeners.delete(listener)
+}
+
+function codeUnreachable() {
+  reportUnreachable()
+  for (const listener of codeListeners) listener()
+}
+
+/** Runs `again` once, at the member's next tap or key, or when the device is back online. */
+function onNextTry(again: () => void) {
+  const run = () => {
+    for (const type of NEXT_TRY) window.removeEventListener(type, run, true)
+    window.removeEventListener('online', run)
+    again()
+  }
+  for (const type of NEXT_TRY) window.addEventListener(type, run, true)
+  window.addEventListener('online', run)
+}
 
 /**
  * A component that loads its module on first render. Areas export their screens this way, so
  * a screen's code (and its area's) arrives only when one of its addresses opens.
+ *
+ * Code that cannot be fetched is a failed transport like any other: the shell's notice says so
+ * and the piece stays suspended, so what was on screen stays. The member's next tap tries
+ * again. React's own `lazy` would throw instead, and with no boundary to catch it the whole
+ * app would vanish, for good.
  */
-export function lazyNamed<M extends Record<string, unknown>>(
+export function lazyNamed<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
-  name: keyof M & string,
-) {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType }))
+  name: K,
+): M[K] {
+  let loaded: ComponentType<object> | null = null
+  let arrival: Promise<void> | null = null
+
+  const fetchOnce = () =>
+    (arrival ??= new Promise<void>((arrived) => {
+      const attempt = () =>
+        load().then(
+          (module) => {
+            loaded = module[name] as ComponentType<object>
+            arrived()
+          },
+          () => {
+            codeUnreachable()
+            onNextTry(attempt)
+          },
+        )
+      void attempt()
+    }))
+
+  function Named(props: object) {
+    if (loaded) return createElement(loaded, props)
+    throw fetchOnce()
+  }
+  Named.displayName = `Lazy(${name})`
+  return Named as M[K]
 }
 
 type ServiceCall = (...args: never[]) => Promise<unknown>
@@ -21,5 +77,13 @@ export function callOnFirstUse<M extends Record<K, ServiceCall>, K extends keyof
   load: () => Promise<M>,
   name: K,
 ): M[K] {
-  return (async (...args: Parameters<M[K]>) => (await load())[name](...args)) as M[K]
+  // Code that cannot be fetched is a request that cannot reach the service: it never settles.
+  return ((...args: Parameters<M[K]>) =>
+    load().then(
+      (module) => module[name](...args),
+      () => {
+        codeUnreachable()
+        return new Promise<never>(() => {})
+      },
+    )) as M[K]
 }

@@ -1,4 +1,5 @@
-// A person's first or last name as members type it, in any script.
+// A person's first or last name as members type it, in any script. The service judges names
+// with this same module (one of the two it takes from the app), so the form and the service agree.
 
 export const PERSONAL_NAME_MIN = 2
 /** Counted in UTF-16 units, so a letter outside the Basic Multilingual Plane takes two. */

@@ -4,6 +4,7 @@ import { captureRequests } from '../test/render'
 import { answer, unreachable } from '../test/reply'
 import { server } from '../test/server'
 import { buildRequest, callService, credentials, isSuccess, onServiceUnreachable } from './service'
+import { settle } from '../test/settle'
 
 const member = { email: 'a+b@example.com', token: 't&k=1' }
 
@@ -84,7 +85,7 @@ describe('callService', () => {
     const settled = vi.fn()
     callService('getAppVersion').then(settled, settled)
     await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1))
-    await new Promise((r) => setTimeout(r, 50))
+    await settle()
     expect(settled).not.toHaveBeenCalled()
     stop()
   })

@@ -41,6 +41,11 @@ export function onServiceUnreachable(listener: UnreachableListener): () => void 
   return () => unreachableListeners.delete(listener)
 }
 
+/** Tells the listeners that something the app needed (a reply, a screen's code) did not arrive. */
+export function reportUnreachable(): void {
+  for (const listener of unreachableListeners) listener()
+}
+
 export function operationUrl(operation: string): string {
   return `${settings.serviceBaseUrl}/api2/${operation}`
 }
@@ -95,19 +100,14 @@ export function callService(
 ): Promise<ServiceReply> {
   const { url, init } = buildRequest(operation, params, options)
   return new Promise((resolve) => {
-    fetch(url, init).then(
-      async (response) => {
-        let body: unknown
-        try {
-          body = await response.json()
-        } catch {
-          body = undefined
-        }
-        resolve(readReply(body))
-      },
-      () => {
-        for (const listener of unreachableListeners) listener()
-      },
-    )
+    fetch(url, init).then(async (response) => {
+      let body: unknown
+      try {
+        body = await response.json()
+      } catch {
+        body = undefined
+      }
+      resolve(readReply(body))
+    }, reportUnreachable)
   })
 }

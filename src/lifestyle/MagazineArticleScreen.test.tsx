@@ -7,6 +7,7 @@ import { captureRequests, device, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { MagazineArticleScreen } from './MagazineArticleScreen'
 import { routed } from '../test/routes'
+import { settle } from '../test/settle'
 
 const HOSTILE = [
   '<p>Still <strong>formatted</strong>.</p>',
@@ -53,7 +54,7 @@ describe('MagazineArticleScreen', () => {
 
     const content = container.querySelector('.hv-article__content')!
     expect(content.querySelector('script, [onerror], [onload], [href^="javascript"]')).toBeNull()
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(window.articleRan).toBeUndefined()
 
     // Links leave for the system browser, relative ones from the magazine's website.
@@ -77,7 +78,7 @@ describe('MagazineArticleScreen', () => {
   it('keeps waiting when the reply has no Data', async () => {
     const { container } = await openArticle({ Status: 'Success', Message: '' })
     await waitFor(() => expect(container.querySelector('ion-progress-bar')).not.toBeNull())
-    await new Promise((settle) => setTimeout(settle, 80))
+    await settle()
     expect(container.querySelector('ion-progress-bar')).not.toBeNull()
     expect(screen.queryByRole('heading')).toBeNull()
   })

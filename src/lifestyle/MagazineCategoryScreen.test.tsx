@@ -6,6 +6,7 @@ import { captureRequests, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { MagazineCategoryScreen, magazineCategoryTitle } from './MagazineCategoryScreen'
 import { routed } from '../test/routes'
+import { settle } from '../test/settle'
 
 const ARTICLES = Array.from({ length: 10 }, (_, i) => ({
   ID: 100 + i,
@@ -76,7 +77,7 @@ describe('MagazineCategoryScreen', () => {
       Status: 'Success',
       Message: '',
     })
-    await new Promise((settle) => setTimeout(settle, 80))
+    await settle()
     expect(container.querySelector('ion-progress-bar')).not.toBeNull()
     expect(screen.queryByText(/Showing/)).toBeNull()
     expect(screen.getByText(paragraph('Filtering by Travel'))).toBeVisible()

@@ -6,6 +6,7 @@ import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { RecipeDetailScreen } from './RecipeDetailScreen'
 import { routed } from '../test/routes'
+import { settle } from '../test/settle'
 
 vi.mock('../access/HostedSignUpDialog', async () => ({
   HostedSignUpDialog: (await import('./testFixtures')).StubSignUpDialog,
@@ -143,7 +144,7 @@ describe('RecipeDetailScreen', () => {
     ])
     await userEvent.click(heart())
     await waitFor(() => expect(sent).toHaveLength(3))
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(heart()).toHaveAttribute('aria-pressed', 'true')
   })
 
@@ -154,7 +155,7 @@ describe('RecipeDetailScreen', () => {
       return { Status: 'Failed', Message: '' }
     })
     await waitFor(() => expect(answered).toBe(true))
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(document.querySelector('ion-progress-bar')).not.toBeNull()
     expect(screen.queryByRole('heading')).toBeNull()
   })

@@ -9,6 +9,7 @@ import { RecipeResultsScreen } from './RecipeResultsScreen'
 import { RecipesScreen } from './RecipesScreen'
 import { RecipeSubcategoryScreen } from './RecipeSubcategoryScreen'
 import { routed } from '../test/routes'
+import { settle } from '../test/settle'
 
 vi.mock('../access/HostedSignUpDialog', async () => ({
   HostedSignUpDialog: (await import('./testFixtures')).StubSignUpDialog,
@@ -83,7 +84,7 @@ describe('RecipeSubcategoryScreen', () => {
       path: '/recipe/browse/mains',
     })
     await waitFor(() => expect(answered).toBe(true))
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(document.querySelector('ion-progress-bar')).not.toBeNull()
   })
 })
@@ -153,7 +154,7 @@ describe('RecipeResultsScreen', () => {
     })
     await userEvent.click(heart('Fish Stew'))
     await waitFor(() => expect(sent).toHaveLength(3))
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(heart('Fish Stew')).toHaveAttribute('aria-pressed', 'true')
     expect(screen.queryByTestId('location')).toBeNull()
 

@@ -7,6 +7,7 @@ import { captureRequests, MEMBER, renderWithApp, device } from '../test/render'
 import { server } from '../test/server'
 import { RestaurantDetailScreen } from './RestaurantDetailScreen'
 import { routed } from '../test/routes'
+import { settle } from '../test/settle'
 
 vi.mock('../access/HostedSignUpDialog', async () => ({
   HostedSignUpDialog: (await import('./testFixtures')).StubSignUpDialog,
@@ -110,7 +111,7 @@ describe('RestaurantDetailScreen', () => {
     })
     await userEvent.click(heart())
     await waitFor(() => expect(sent).toHaveLength(3))
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(heart()).toHaveAttribute('aria-pressed', 'true')
     await userEvent.click(heart())
     await waitFor(() => expect(heart()).toHaveAttribute('aria-pressed', 'false'))
@@ -165,7 +166,7 @@ describe('RestaurantDetailScreen', () => {
       return reply
     })
     await waitFor(() => expect(answered).toBe(true))
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(document.querySelector('ion-progress-bar')).not.toBeNull()
     expect(screen.queryByRole('heading')).toBeNull()
   })

@@ -7,6 +7,7 @@ import { server } from '../test/server'
 import { RestaurantResultsScreen } from './RestaurantResultsScreen'
 import { routed } from '../test/routes'
 import { restaurantList, summary } from './testFixtures'
+import { settle } from '../test/settle'
 
 const ROWS = [
   summary(1, 'Osteria Uno', { cuisine: 'Italian', rating: 4.5, price: 3 }),
@@ -61,7 +62,7 @@ describe('RestaurantResultsScreen', () => {
       return { Status: 'Success', Message: '' }
     })
     await waitFor(() => expect(answered).toBe(true))
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(document.querySelector('ion-progress-bar')).not.toBeNull()
     expect(countLine()).toBeUndefined()
     // Before the list, "Filter" opens nothing.

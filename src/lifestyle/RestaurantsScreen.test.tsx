@@ -8,6 +8,7 @@ import { server } from '../test/server'
 import { RestaurantsScreen } from './RestaurantsScreen'
 import { routed } from '../test/routes'
 import { restaurantList, summary } from './testFixtures'
+import { settle } from '../test/settle'
 
 vi.mock('../access/HostedSignUpDialog', async () => ({
   HostedSignUpDialog: (await import('./testFixtures')).StubSignUpDialog,
@@ -120,7 +121,7 @@ describe('RestaurantsScreen', () => {
     await open(MEMBER)
     await userEvent.click(tab('My Favourites'))
     await waitFor(() => expect(answered).toBe(true))
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(progress()).not.toBeNull()
     expect(screen.queryByText(/favourite restaurants saved/)).toBeNull()
   })

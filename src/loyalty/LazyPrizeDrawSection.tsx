@@ -1,8 +1,7 @@
-import { lazy, Suspense } from 'react'
+import { lazyNamed } from '../core/lazyNamed'
+import { Suspense } from 'react'
 
-const Section = lazy(async () => ({
-  default: (await import('./PrizeDrawSection')).PrizeDrawSection,
-}))
+const Section = lazyNamed(() => import('./PrizeDrawSection'), 'PrizeDrawSection')
 
 /** The prize-draw card, its code loaded when it is first drawn; nothing shows until then. */
 export function PrizeDrawSection() {

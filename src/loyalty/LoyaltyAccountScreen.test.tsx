@@ -6,6 +6,7 @@ import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { LoyaltyAccountScreen } from './LoyaltyAccountScreen'
 import { closeDialog, ionButton, openDialog, opened, sentTo } from './testViews'
+import { settle } from '../test/settle'
 
 const SIGNED_IN = { ...MEMBER, passwordEntered: true }
 const CREDENTIALS: [string, string][] = [
@@ -96,7 +97,7 @@ describe('LoyaltyAccountScreen', () => {
     const calls = accountReplies(reply)
     await openScreen()
     await waitFor(() => expect(calls.count).toBe(1))
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(2)
     expect(ionButton('Claim cashback')).toBeNull()
     expect(activity()).toHaveLength(0)
@@ -115,7 +116,7 @@ describe('LoyaltyAccountScreen', () => {
     await openDialog('Claim cashback')
     await closeDialog()
     await waitFor(() => expect(calls.count).toBe(2))
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(screen.getByText('£30.00')).toBeVisible()
     expect(activity()).toHaveLength(1)
   })

@@ -7,6 +7,7 @@ import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { PremiumBookingsScreen } from './PremiumBookingsScreen'
 import { closeDialog, ionButton, opened, sentTo } from './testViews'
+import { settle } from '../test/settle'
 
 const CREDENTIALS: [string, string][] = [
   ['email', MEMBER.email],
@@ -128,7 +129,7 @@ describe('PremiumBookingsScreen', () => {
       "You don't have any past hotel bookings",
     )
     held[0]!.release(success([booking({})]))
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(cards()).toHaveLength(0)
 
     await userEvent.click(segment('Cancelled'))
@@ -194,7 +195,7 @@ describe('PremiumBookingsScreen', () => {
       ...CREDENTIALS,
       ['type', 'upcoming'],
     ])
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(lists).toBe(2)
   })
 })

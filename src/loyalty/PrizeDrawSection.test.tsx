@@ -6,6 +6,7 @@ import { answer, success } from '../test/reply'
 import { captureRequests, device, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { PrizeDrawSection } from './PrizeDrawSection'
+import { settle } from '../test/settle'
 
 const PRIZES = [
   {
@@ -62,7 +63,7 @@ describe('PrizeDrawSection', () => {
     expect(screen.getByText('Winning draws to date include:')).toBeInTheDocument()
     await userEvent.click(screen.getByRole('button', { name: /Learn more/ }))
     expect(device.openInSystemBrowser).toHaveBeenCalledWith(websiteUrl('/luxury-prize-draw'))
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await settle()
     expect(screen.queryByRole('region', { name: 'Past prizes' })).toBeNull()
   })
 

@@ -7,6 +7,7 @@ import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { PrizeDrawTicketsScreen } from './PrizeDrawTicketsScreen'
 import { closeDialog, ionButton, openDialog, opened, sentTo } from './testViews'
+import { settle } from '../test/settle'
 
 const CREDENTIALS: [string, string][] = [
   ['email', MEMBER.email],
@@ -89,7 +90,7 @@ describe('PrizeDrawTicketsScreen', () => {
     await waitFor(() => expect(held.map((h) => h.page)).toEqual(['0', '1', '2', '3']))
     held[3]!.release(page(60, 80, 80))
     held[2]!.release(failed('Busy'))
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(numbers()).toEqual(range(0, 20))
     held[1]!.release(page(20, 40, 80))
     await waitFor(() => expect(numbers()).toEqual(range(0, 40)))
@@ -117,7 +118,7 @@ describe('PrizeDrawTicketsScreen', () => {
     )
     await openScreen()
     await waitFor(() => expect(asked).toBe(1))
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(heading()).toHaveTextContent(/^Your Luxury Prize Draw tickets$/)
     expect(ionButton('Donate to your chosen charity')).toBeNull()
     expect(ionButton('Load more')).toBeNull()

@@ -1,12 +1,15 @@
 import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, it, vi } from 'vitest'
+import { act } from 'react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { websiteUrl } from '../core/settings'
 import { answer, success } from '../test/reply'
 import { captureRequests, device, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { drawDateLine } from './WinnerSlide'
 import { WinnersCarousel } from './WinnersCarousel'
+import { WinnersCarousel as HomesWinners } from '.'
+import { settle } from '../test/settle'
 
 const DRAWN = [
   {
@@ -27,8 +30,6 @@ const DRAWN = [
   },
 ]
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
-
 describe('drawDateLine', () => {
   it.each([
     ['2024-03-05', 'Date 05/03/2024'],
@@ -38,6 +39,8 @@ describe('drawDateLine', () => {
 })
 
 describe('WinnersCarousel', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
   it('asks once, without parameters, and shows each winner with ticket and date', async () => {
     const sent = captureRequests()
     server.use(answer('getDrawnCompetitionPrizes', success(DRAWN)))
@@ -84,5 +87,37 @@ describe('WinnersCarousel', () => {
     const { container } = await renderWithApp(<WinnersCarousel />)
     await settle()
     expect(container.querySelector('ion-card')).toBeNull()
+  })
+
+  it('asks as soon as it is created, and builds the card only when its place comes near', async () => {
+    // A place far below the screen, until the test scrolls to it.
+    let scrolledTo: (() => void) | undefined
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(report: IntersectionObserverCallback) {
+          scrolledTo = () => report([{ isIntersecting: true }] as never, this as never)
+        }
+        observe() {}
+        disconnect() {}
+      },
+    )
+    const sent = captureRequests()
+    server.use(answer('getDrawnCompetitionPrizes', success(DRAWN)))
+    // As the home screen takes it.
+    const { container } = await renderWithApp(<HomesWinners />)
+    await vi.waitFor(() =>
+      expect(sent.map((r) => r.operation)).toEqual(['getDrawnCompetitionPrizes']),
+    )
+    await settle()
+    // Its room is kept, unseen, and nothing of the card is built yet.
+    expect(container.querySelector('.hv-winners-room')).toHaveAttribute('aria-hidden', 'true')
+    expect(screen.queryByRole('heading', { name: 'Luxury Prize Draws' })).toBeNull()
+    expect(screen.queryByText(/Winning ticket no/)).toBeNull()
+
+    act(() => scrolledTo!())
+    expect(await screen.findByRole('heading', { name: 'Luxury Prize Draws' })).toBeVisible()
+    expect(container.querySelector('.hv-winners-room')).toBeNull()
+    expect(sent).toHaveLength(1)
   })
 })

@@ -1,50 +1,49 @@
 import { IonCard } from '@ionic/react'
-import { openOutline } from 'ionicons/icons'
-import { lazy, Suspense } from 'react'
-import { websiteUrl } from '../core/settings'
+import { Suspense, type Ref } from 'react'
+import { callOnFirstUse, lazyNamed } from '../core/lazyNamed'
 import { useServiceData } from '../core/useServiceData'
-import { LazyCarousel } from '../ui/LazyCarousel'
-import { getDrawnCompetitionPrizes } from './api'
+import { useNearViewport } from '../ui/WhenNear'
 import './prizeDraw.css'
 import './WinnersCarousel.css'
-import { useDevice } from '../core/UserContext'
-import { IonIcon } from '../ui/lazyIonic'
 
-// A slide's code (and the date formatting it needs) comes with the carousel, not with the screen.
-const WinnerSlide = lazy(async () => ({ default: (await import('./WinnerSlide')).WinnerSlide }))
+// The card's code (carousel, slides, icons) arrives only when its place comes near the screen.
+const WinnersCard = lazyNamed(() => import('./WinnersCard'), 'WinnersCard')
 
-const PRIZE_DRAW_PAGE = '/luxury-prize-draw'
+// The request goes out with the screen; the operations' module loads for it.
+const drawnPrizes = callOnFirstUse(() => import('./api'), 'getDrawnCompetitionPrizes')
 
-/** The latest drawn prizes with their winning tickets; nothing at all until there is one. */
-export function WinnersCarousel() {
-  const { openInSystemBrowser } = useDevice()
-  const drawn = useServiceData(getDrawnCompetitionPrizes, [])
-  if (drawn.status !== 'ready' || drawn.data.length === 0) return null
-  const openPrizeDraw = () => openInSystemBrowser(websiteUrl(PRIZE_DRAW_PAGE))
-
+/**
+ * The card's room, drawn with the card's own lines but unseen, so that nothing below moves
+ * when the card takes it.
+ */
+function Room({ place }: { place?: Ref<HTMLDivElement> }) {
   return (
-    <IonCard className="hv-winners">
-      <h2 className="hv-winners__heading">Luxury Prize Draws</h2>
-      <p>The latest Luxury Prize Draw experiences and winners include...</p>
-      <LazyCarousel
-        label="Latest winners"
-        slides={drawn.data.map((prize, index) => ({
-          key: `${index}-${prize.ticket}`,
-          content: (
-            <Suspense fallback={<div className="hv-winner hv-winner--loading" />}>
-              <WinnerSlide prize={prize} />
-            </Suspense>
-          ),
-        }))}
-        arrows
-        dots
-      />
-      <button type="button" className="hv-winners__tickets" onClick={openPrizeDraw}>
-        Receive more tickets
-      </button>
-      <button type="button" className="hv-winners__more" onClick={openPrizeDraw}>
-        Learn more <IonIcon icon={openOutline} aria-hidden="true" />
-      </button>
-    </IonCard>
+    <div ref={place} className="hv-winners-room" aria-hidden="true">
+      <IonCard className="hv-winners">
+        <h2 className="hv-winners__heading">Luxury Prize Draws</h2>
+        <p>The latest Luxury Prize Draw experiences and winners include...</p>
+        <div className="hv-winners__slides" />
+        <div className="hv-winners__tickets" />
+        <div className="hv-winners__more" />
+      </IonCard>
+    </div>
+  )
+}
+
+/**
+ * The latest drawn prizes with their winning tickets. Asked for as soon as it is created;
+ * nothing at all shows unless the reply brings at least one.
+ */
+export function WinnersCarousel() {
+  const drawn = useServiceData(drawnPrizes, [])
+  const { place, near } = useNearViewport<HTMLDivElement>()
+  if (drawn.status === 'failed' || (drawn.status === 'ready' && drawn.data.length === 0)) {
+    return null
+  }
+  if (drawn.status === 'waiting' || !near) return <Room place={place} />
+  return (
+    <Suspense fallback={<Room />}>
+      <WinnersCard prizes={drawn.data} />
+    </Suspense>
   )
 }

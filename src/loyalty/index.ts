@@ -1,5 +1,4 @@
 import { lazyNamed } from '../core/lazyNamed'
-import { lazyWhenNear } from '../ui/WhenNear'
 
 // The account screens load with their first opening.
 const screens = () => import('./screens')
@@ -9,5 +8,5 @@ export const PrizeDrawTicketsScreen = lazyNamed(screens, 'PrizeDrawTicketsScreen
 export const PrizeDrawScreen = lazyNamed(screens, 'PrizeDrawScreen')
 
 export { PrizeDrawSection } from './LazyPrizeDrawSection'
-// Below the home screen's fold: created when it comes into view.
-export const WinnersCarousel = lazyWhenNear(() => import('./WinnersCarousel'), 'WinnersCarousel')
+// Asks for the winners with the home screen; its card's code waits until it comes into view.
+export { WinnersCarousel } from './WinnersCarousel'

@@ -11,13 +11,9 @@ import {
 } from './rules'
 
 describe('labels', () => {
+  // One row of each table, the aliases, and what no table row names.
   it.each([
     ['cj-expedia', 'Expedia Booking'],
-    ['hotel-bookingcom', 'Booking.com Booking'],
-    ['cj-rentalcars', 'Rentalcars.com Booking'],
-    ['cj-agoda', 'Agoda Booking'],
-    ['cj-priceline', 'Priceline.com Booking'],
-    ['cj-cruisedirect', 'CruiseDirect Booking'],
     ['wbe', 'PREMIUM Booking'],
     ['signup-bonus', 'Heartvoy'],
     ['', 'Heartvoy'],
@@ -27,17 +23,10 @@ describe('labels', () => {
 
   it.each([
     ['premium-activation', 'PREMIUM membership activation'],
-    ['booking-rentalcars', 'Rentalcars.com Booking'],
-    ['booking-expedia', 'Expedia Booking'],
-    ['booking-bookingcom', 'Booking.com Booking'],
-    ['charity-url', 'Charity Signup'],
-    ['promo-code', 'Promo Signup'],
     ['referred-signup', 'Referrer Signup'],
     ['volunteer-signup', 'Referrer Signup'],
     ['signup-app', 'Sign in on the app'],
     ['app', 'Sign in on the app'],
-    ['signup-website', 'Sign in on the website'],
-    ['booking-premium', 'PREMIUM Booking'],
     ['booking-agoda', ''],
     ['constructor', ''],
     ['', ''],

@@ -12,8 +12,7 @@ vi.mock('../travel', async (original) => ({
   PremiumTeaser: () => <div data-testid="teaser" />,
 }))
 // The cropper hands back a picture of its own at once.
-vi.mock('../profile', async (original) => ({
-  ...(await original<typeof import('../profile')>()),
+vi.mock('../ui/CropDialog', () => ({
   CropDialog: ({ handleClose }: { handleClose: (image?: Blob) => void }) => (
     <button type="button" onClick={() => handleClose(new Blob(['jpeg'], { type: 'image/jpeg' }))}>
       Crop
@@ -327,7 +326,7 @@ describe('SignupPictureCard', () => {
     const picture = await screen.findByRole('img', { name: 'Your membership picture' })
     expect(picture.getAttribute('src')).toMatch(/profile_default\.jpg$/)
     const file = new File(['raw'], 'me.png', { type: 'image/png' })
-    await userEvent.upload(screen.getByLabelText('Choose a picture'), file)
+    await userEvent.upload(screen.getByLabelText('Choose a photo'), file)
     await userEvent.click(await screen.findByRole('button', { name: 'Crop' }))
     return picture
   }

@@ -1,5 +1,5 @@
 import { IonCard, IonContent, IonPage } from '@ionic/react'
-import { useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { assetUrl } from '../core/assets'
 import { formatDayCommaDate } from '../core/format'
 import { flag, text } from '../core/read'
@@ -148,12 +148,19 @@ export function PremiumActivationScreen() {
 
   const showBusy = activating || (initialUser !== null && names.status === 'waiting')
   const upgrading = user !== null && flag(user.isPremium)
+  const welcomed = membership !== null && user !== null
+
+  // The welcome replaces a form the member may have scrolled down to; it starts at its heading.
+  const content = useRef<HTMLIonContentElement>(null)
+  useEffect(() => {
+    if (welcomed) void content.current?.scrollToTop?.(0)
+  }, [welcomed])
 
   return (
     <IonPage>
-      <IonContent className="hv-activation">
+      <IonContent className="hv-activation" ref={content}>
         <div className="hv-screen-width hv-activation__column">
-          {membership && user ? (
+          {membership && welcomed ? (
             <WelcomeView membership={membership} />
           ) : (
             <>

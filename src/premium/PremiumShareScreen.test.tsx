@@ -5,6 +5,7 @@ import { answer, success, unreachable } from '../test/reply'
 import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { PremiumShareScreen } from './PremiumShareScreen'
+import { settle } from '../test/settle'
 
 vi.mock('../platform', async (original) => ({
   ...(await original<typeof import('../platform')>()),
@@ -76,7 +77,7 @@ describe('PremiumShareScreen', () => {
   ])('for %s: a blank gift line, no QR code, and "Share text" does nothing', async (_, handler) => {
     server.use(handler)
     await renderWithApp(<PremiumShareScreen />, { user: member })
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await settle()
     expect(screen.getByTestId('gift-code')).toHaveTextContent('')
     expect(screen.getByText(/Collect your gift at/)).toHaveTextContent(
       'Collect your gift at www.heartvoy.com/premium/activate/ or use my Gift Code',

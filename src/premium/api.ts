@@ -1,6 +1,5 @@
 import { asObject, field, num, text } from '../core/read'
 import { callService, credentials } from '../core/service'
-import { websiteUrl } from '../core/settings'
 import { readUserRecord, type UserRecord } from '../core/UserStore'
 import { dataOutcome, outcomeOf, type Outcome } from '../core/useServiceData'
 
@@ -111,5 +110,3 @@ export async function updateUserPremiumSignupPicture(
 export async function getPremiumShareCode(user: UserRecord): Promise<Outcome<ShareCode>> {
   return dataOutcome(await callService('getPremiumShareCode', credentials(user)), readShareCode)
 }
-
-export const DEFAULT_PICTURE = websiteUrl('/images/user_profile_images/profile_default.jpg')

@@ -7,6 +7,7 @@ import { captureRequests, createTestStore, MEMBER, renderWithApp } from '../test
 import { server } from '../test/server'
 import { PremiumActionsPanel } from './PremiumActionsPanel'
 import { PremiumScreen } from './PremiumScreen'
+import { settle } from '../test/settle'
 
 vi.mock('../access', async (original) => ({
   ...(await original<typeof import('../access')>()),
@@ -18,8 +19,6 @@ vi.mock('../charities', () => ({
 }))
 
 const MEMBER_BUTTONS = ['Book your hotel stay', 'VIP Lifestyle Privileges']
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60))
-
 const joinLabels = () =>
   ['Sign In', 'Activate', 'Purchase'].filter((label) =>
     screen.queryByRole('button', { name: new RegExp(`^${label}`) }),

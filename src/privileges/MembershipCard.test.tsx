@@ -6,9 +6,10 @@ import { answer, failed, success } from '../test/reply'
 import { server } from '../test/server'
 import { MembershipCard } from './MembershipCard'
 import { RedeemPrivilegePopup } from './RedeemPrivilegePopup'
+import { settle } from '../test/settle'
 
 // The cropper draws on a canvas, which jsdom lacks; this one hands back a crop at once.
-vi.mock('../profile/CropDialog', () => ({
+vi.mock('../ui/CropDialog', () => ({
   CropDialog: ({ handleClose }: { handleClose: (image?: Blob) => void }) => (
     <button onClick={() => handleClose(new Blob(['jpeg'], { type: 'image/jpeg' }))}>Confirm</button>
   ),
@@ -101,7 +102,7 @@ describe('MembershipCard', () => {
     card({ vip })
     await screen.findByText('MEMBER NAME')
     await waitFor(() => expect(sent).toHaveLength(3))
-    await new Promise((r) => setTimeout(r, 30))
+    await settle()
     expect(screen.queryByAltText('Verification QR code') !== null).toBe(qr)
     expect(screen.queryByText(/available for full PREMIUM members only/) !== null).toBe(!qr)
   })

@@ -8,6 +8,7 @@ import { server } from '../test/server'
 import { OPTIONS, privilege } from './fixtures'
 import { PrivilegeCatalogueScreen } from './PrivilegeCatalogueScreen'
 import { routed } from '../test/routes'
+import { settle } from '../test/settle'
 
 const PATH = '/premium-privileges'
 const PREMIUM = { ...MEMBER, passwordEntered: true, isPremium: true }
@@ -127,7 +128,7 @@ describe('PrivilegeCatalogueScreen', () => {
     await screen.findByText('Venue 1')
     fireEvent.change(screen.getByPlaceholderText('Search by name'), { target: { value: text } })
     await userEvent.click(screen.getByRole('button', { name: 'Search' }))
-    await new Promise((r) => setTimeout(r, 50))
+    await settle()
     const requests = listRequests(sent)
     if (accepted) {
       expect(requests).toHaveLength(2)
@@ -207,7 +208,7 @@ describe('PrivilegeCatalogueScreen', () => {
     const [card] = await screen.findAllByRole('article')
     const toggle = within(card!).getByRole('button', { name: 'Favourite Venue 1' })
     await userEvent.click(toggle)
-    await new Promise((r) => setTimeout(r, 50))
+    await settle()
     expect(toggle).toHaveAttribute('aria-pressed', 'false')
   })
 

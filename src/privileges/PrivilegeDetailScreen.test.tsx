@@ -8,6 +8,7 @@ import { server } from '../test/server'
 import { privilege } from './fixtures'
 import { PrivilegeDetailScreen } from './PrivilegeDetailScreen'
 import { routed } from '../test/routes'
+import { settle } from '../test/settle'
 
 // Swiper needs layout that jsdom lacks; the gallery's pictures are what matter here.
 vi.mock('./PrivilegeGallery', () => ({
@@ -122,7 +123,7 @@ describe('PrivilegeDetailScreen', () => {
       await open()
       await screen.findByRole('heading', { name: 'Ember Spa', level: 1 })
       await waitFor(() => expect(sent).toHaveLength(2))
-      await new Promise((r) => setTimeout(r, 30))
+      await settle()
       expect(screen.queryByText(/Upgrade to/) !== null).toBe(upgrade)
       expect(screen.queryByText('Membership Card', { exact: false }) !== null).toBe(entry)
       expect(screen.queryByText(/This privilege is for/) !== null).toBe(notice)
@@ -222,7 +223,7 @@ describe('PrivilegeDetailScreen', () => {
     const sent = captureRequests()
     await open('/premium-privilege/no-such')
     await waitFor(() => expect(sent).toHaveLength(1))
-    await new Promise((r) => setTimeout(r, 50))
+    await settle()
     expect(screen.queryByRole('heading')).toBeNull()
   })
 })

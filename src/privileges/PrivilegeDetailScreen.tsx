@@ -1,6 +1,7 @@
+import { lazyNamed } from '../core/lazyNamed'
 import { IonButton, IonContent, IonPage } from '@ionic/react'
 import { globe, heart, heartOutline, mail, phone, share } from './icons'
-import { lazy, Suspense, useCallback, useState } from 'react'
+import { Suspense, useCallback, useState } from 'react'
 import { formatDayDate } from '../core/format'
 import { websiteUrl } from '../core/settings'
 import { useDevice, useUser } from '../core/UserContext'
@@ -22,13 +23,9 @@ import { IonIcon } from '../ui/lazyIonic'
 import './PrivilegeDetailScreen.css'
 
 // Swiper arrives with the first privilege page, not with the list.
+const PrivilegeGallery = lazyNamed(() => import('./PrivilegeGallery'), 'PrivilegeGallery')
 // With the form library, which nothing else on this screen needs.
-const RatePrivilegeDialog = lazy(async () => ({
-  default: (await import('./RatePrivilegeDialog')).RatePrivilegeDialog,
-}))
-const PrivilegeGallery = lazy(async () => ({
-  default: (await import('./PrivilegeGallery')).PrivilegeGallery,
-}))
+const RatePrivilegeDialog = lazyNamed(() => import('./RatePrivilegeDialog'), 'RatePrivilegeDialog')
 
 function Flags({ record }: { record: PrivilegeRecord }) {
   const countries = flagCountries(record)

@@ -1,11 +1,12 @@
-import { lazy, Suspense, useState } from 'react'
+import { Suspense, useState } from 'react'
+import { lazyNamed } from '../core/lazyNamed'
 import { ClosableDialog } from '../ui/ClosableDialog'
 import './feedback.css'
 
 // The form, with the form library, comes when a member reaches for the button: the catalogue
 // that shows the button three times draws without it.
 const loadForm = () => import('./SuggestionForm')
-const SuggestionForm = lazy(async () => ({ default: (await loadForm()).SuggestionForm }))
+const SuggestionForm = lazyNamed(loadForm, 'SuggestionForm')
 
 /** The "Request" button and its venue-suggestion dialog; each place on a screen has its own. */
 export function SuggestVenueDialog() {

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react'
 import { useUser } from '../core/UserContext'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { premiumPrivilegeSuggestion } from './api'
-import { isSuggestionNote, VENUE_NAME } from './rules'
+import { isSuggestionNote, VENUE_NAME } from '../core/suggestionRules'
 
 type Fields = { company: string; website: string; message: string }
 

@@ -6,7 +6,8 @@ import { answer, failed, success } from '../test/reply'
 import { server } from '../test/server'
 import { RatePrivilegeDialog } from './RatePrivilegeDialog'
 import { SuggestVenueDialog } from './SuggestVenueDialog'
-import { VENUE_NAME } from './rules'
+import { VENUE_NAME } from '../core/suggestionRules'
+import { settle } from '../test/settle'
 
 const typeInto = (label: string, text: string) =>
   fireEvent.input(screen.getByLabelText(label), { target: { value: text } })
@@ -29,7 +30,7 @@ describe('RatePrivilegeDialog', () => {
     await userEvent.click(screen.getByRole('radio', { name: '3 stars' }))
     typeInto('Additional Information', 'Great')
     await submit()
-    await new Promise((r) => setTimeout(r, 50))
+    await settle()
     expect(sent).toEqual([])
     expect(screen.queryByText('Please select a start rating.')).toBeNull()
   })
@@ -113,7 +114,7 @@ describe('SuggestVenueDialog', () => {
     typeInto('Venue/Retailer *', company)
     typeInto('Additional Information', message)
     await submit()
-    await new Promise((r) => setTimeout(r, 50))
+    await settle()
     expect(sent).toEqual([])
   })
 

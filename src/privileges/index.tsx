@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react'
+import { Suspense } from 'react'
 import { lazyNamed } from '../core/lazyNamed'
 
 // What other areas and the shell may use of the privileges. Everything here loads on first
@@ -13,12 +13,8 @@ export const FeaturedPrivilegesCarousel = lazyNamed(
   'FeaturedPrivilegesCarousel',
 )
 
-const LazyUpgradeTiersCard = lazy(async () => ({
-  default: (await import('./UpgradeTiersCard')).UpgradeTiersCard,
-}))
-const LazyGiftedByCard = lazy(async () => ({
-  default: (await import('./GiftedByCard')).GiftedByCard,
-}))
+const LazyUpgradeTiersCard = lazyNamed(() => import('./UpgradeTiersCard'), 'UpgradeTiersCard')
+const LazyGiftedByCard = lazyNamed(() => import('./GiftedByCard'), 'GiftedByCard')
 
 /** "Upgrade to PREMIUM+ & PREMIUM First" with Activate and Upgrade; the host decides when. */
 export function UpgradeTiersCard() {

@@ -1,14 +1,6 @@
 import type { MembershipDetails } from '../access'
 import type { PremiumTier, PrivilegeRecord } from './api'
 
-/** Letters, white space, full stops, [ \ ] ^ _ and the backtick. */
-export const VENUE_NAME = /^[A-Za-z\s.[\\\]^_`]{1,50}$/
-
-/** The suggestion form's extra notes: none, or 2 to 50 characters. */
-export function isSuggestionNote(text: string): boolean {
-  return text === '' || (text.length >= 2 && text.length <= 50)
-}
-
 /** 2 to 100 characters: ASCII letters and digits, white space, backtick, apostrophe, double quote. */
 const SEARCH_TEXT = /^[A-Za-z0-9\s`'"]{2,100}$/
 

@@ -7,6 +7,7 @@ import { server } from '../test/server'
 import { GiftedByCard } from './GiftedByCard'
 import { UpgradeTiersCard } from './UpgradeTiersCard'
 import { routed } from '../test/routes'
+import { settle } from '../test/settle'
 
 const GIFTED = {
   type: 'Gifted',
@@ -40,7 +41,7 @@ describe('GiftedByCard', () => {
       expect(screen.getByRole('img')).toHaveAttribute('src', GIFTED.gifter_logo)
     } else {
       // Give the reply time to arrive before checking that nothing appeared.
-      await new Promise((r) => setTimeout(r, 50))
+      await settle()
       expect(screen.queryByText('Gifted by')).toBeNull()
     }
   })

@@ -5,6 +5,7 @@ import { answer, failed, success, unreachable } from '../test/reply'
 import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { PasswordChangeSection } from './PasswordChangeSection'
+import { settle } from '../test/settle'
 
 const TOO_SHORT = 'Password must be at least 6 characters long.'
 const NO_MATCH = 'Passwords do not match.'
@@ -127,7 +128,7 @@ describe('PasswordChangeSection', () => {
     const { container } = await renderSection()
     await fill(['current', 'new-secret', 'new-secret'])
     await waitFor(() => expect(container.querySelector('ion-progress-bar')).not.toBeNull())
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(confirm()).toHaveAttribute('disabled')
     expect(current()).toHaveValue('current')
   })

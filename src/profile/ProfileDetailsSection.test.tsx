@@ -5,6 +5,7 @@ import { answer, failed, success, unreachable } from '../test/reply'
 import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { ProfileDetailsSection } from './ProfileDetailsSection'
+import { settle } from '../test/settle'
 
 const CREDENTIALS: [string, string][] = [
   ['email', MEMBER.email],
@@ -102,7 +103,7 @@ describe('ProfileDetailsSection', () => {
   it('keeps the progress bar and no form while the service cannot be reached', async () => {
     server.use(unreachable('getUserDetails'))
     const { container } = await renderWithApp(<ProfileDetailsSection user={MEMBER} />)
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(container.querySelector('ion-progress-bar')).not.toBeNull()
     expect(screen.queryByPlaceholderText('First Name')).toBeNull()
   })

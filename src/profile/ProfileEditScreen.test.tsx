@@ -4,6 +4,7 @@ import { answer, success } from '../test/reply'
 import { captureRequests, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { ProfileEditScreen } from './ProfileEditScreen'
+import { settle } from '../test/settle'
 
 describe('ProfileEditScreen', () => {
   it('shows the picture, details and password sections in that order, each for the member', async () => {
@@ -40,7 +41,7 @@ describe('ProfileEditScreen', () => {
   it('is empty and asks for nothing with nobody signed in', async () => {
     const sent = captureRequests()
     const { container } = await renderWithApp(<ProfileEditScreen />)
-    await new Promise((settle) => setTimeout(settle, 50))
+    await settle()
     expect(container.querySelector('ion-card')).toBeNull()
     expect(sent).toEqual([])
   })

@@ -7,7 +7,7 @@ import { server } from '../test/server'
 import { ProfilePictureSection } from './ProfilePictureSection'
 
 // The cropper draws on a canvas, which jsdom lacks; this stand-in hands back what a crop would.
-vi.mock('./CropDialog', () => ({
+vi.mock('../ui/CropDialog', () => ({
   CropDialog: ({ handleClose }: { handleClose: (image?: Blob) => void }) => (
     <div>
       <button onClick={() => handleClose(new Blob(['jpeg'], { type: 'image/jpeg' }))}>

@@ -1,4 +1,3 @@
-import { lazy } from 'react'
 import { callOnFirstUse, lazyNamed } from '../core/lazyNamed'
 
 // What other areas and the shell may use of the profile. The shell imports this file for the
@@ -7,12 +6,10 @@ const screens = () => import('./screens')
 export const ProfileEditScreen = lazyNamed(screens, 'ProfileEditScreen')
 
 /** The picture card, loaded with the first screen that shows it. */
-export const ProfilePictureSection = lazy(async () => ({
-  default: (await import('./ProfilePictureSection')).ProfilePictureSection,
-}))
-/** The cropper, loaded with its library only when a dialog first shows it. */
-export const CropDialog = lazy(async () => ({ default: (await import('./CropDialog')).CropDialog }))
-export type { CropDialogProps } from './CropDialog'
+export const ProfilePictureSection = lazyNamed(
+  () => import('./ProfilePictureSection'),
+  'ProfilePictureSection',
+)
 
 // The member's picture and figures, for the areas that show them; the profile's service calls
 // load with the first use.

@@ -4,8 +4,13 @@ import { cleanup, configure } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { resetDevice, stopCapturing } from './render'
 import { server } from './server'
+import { forgetRequests } from './settle'
 
-setupIonicReact({ mode: 'md', animated: false })
+// The mode the app runs in (src/main.tsx), so tests meet the same elements members do.
+setupIonicReact({ mode: 'ios', animated: false })
+// jsdom lays nothing out; the iOS buttons of alerts and action sheets ask what lies under a touch.
+if (typeof document !== 'undefined' && !document.elementFromPoint)
+  document.elementFromPoint = () => null
 // Waits for the page give a loaded machine room; a fault still fails, only later.
 configure({ asyncUtilTimeout: 4000 })
 
@@ -22,6 +27,7 @@ afterEach(async () => {
   stopCapturing()
   resetDevice()
   server.resetHandlers()
+  forgetRequests()
   // A dialog still opening or closing when its test ends, or dismissed because unmounting took
   // it out of the page, would finish after the page is torn down. Each overlay queues its work
   // behind its own lock, so taking that lock (once the removal has been noticed) waits for it.

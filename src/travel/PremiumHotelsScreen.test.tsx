@@ -8,6 +8,7 @@ import { answer, failed, success } from '../test/reply'
 import { captureRequests, device, MEMBER, renderWithApp } from '../test/render'
 import { server } from '../test/server'
 import { PremiumHotelsScreen } from './PremiumHotelsScreen'
+import { settle } from '../test/settle'
 
 // The cards of the privileges area: only whether the screen shows them matters here.
 vi.mock('../privileges', () => ({
@@ -70,7 +71,7 @@ describe('PremiumHotelsScreen', () => {
   ])('keeps the upgrade card for %s', async (_, reply) => {
     server.use(answer('getPremiumMembershipDetails', reply))
     await open()
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await settle()
     expect(screen.getByTestId('upgrade-tiers')).toBeInTheDocument()
   })
 
@@ -90,7 +91,7 @@ describe('PremiumHotelsScreen', () => {
     await waitFor(() => expect(sent).toHaveLength(2))
     await waitFor(() => expect(screen.queryByTestId('upgrade-tiers')).toBeNull())
     await comeBack()
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await settle()
     expect(sent).toHaveLength(2)
   })
 

@@ -1,11 +1,10 @@
+import { lazyNamed } from '../core/lazyNamed'
 import { IonCard } from '@ionic/react'
-import { lazy, Suspense, useState } from 'react'
+import { Suspense, useState } from 'react'
 import './PremiumTeaser.css'
 
 // The four carousels and their picture lists arrive only when the section unfolds.
-const PremiumTeaserBlocks = lazy(async () => ({
-  default: (await import('./PremiumTeaserBlocks')).PremiumTeaserBlocks,
-}))
+const PremiumTeaserBlocks = lazyNamed(() => import('./PremiumTeaserBlocks'), 'PremiumTeaserBlocks')
 
 type Props = {
   /** Draws its own card around itself. */

@@ -84,6 +84,31 @@ describe('premiumHotelRedirect', () => {
     expect(store.getSnapshot().passwordDialogOpen).toBe(false)
   })
 
+  it('keeps the dialog open when it is asked for again just after closing', async () => {
+    vi.useFakeTimers()
+    const { store } = createTestStore()
+    await store.login(MEMBER)
+    store.premiumHotelRedirect()
+    await store.setPasswordEntered()
+    store.closePasswordDialog()
+    // Signed in again at once: asked again, the dialog stays until it is answered.
+    await store.login(MEMBER)
+    store.premiumHotelRedirect()
+    vi.advanceTimersByTime(1000)
+    expect(store.getSnapshot().passwordDialogOpen).toBe(true)
+  })
+
+  it('opens nothing when the dialog closes after a redirect that already went', async () => {
+    const { store, deps } = createTestStore()
+    await store.login(MEMBER)
+    store.premiumHotelRedirect()
+    await store.setPasswordEntered()
+    store.closePasswordDialog()
+    expect(deps.openInSystemBrowser).toHaveBeenCalledTimes(1)
+    store.closePasswordDialog()
+    expect(deps.openInSystemBrowser).toHaveBeenCalledTimes(1)
+  })
+
   it('goes straight to the hotel page once the password is entered', async () => {
     const { store, deps } = createTestStore()
     await store.login({ ...MEMBER, passwordEntered: true })

@@ -1,11 +1,12 @@
-import { lazy, Suspense } from 'react'
+import { lazyNamed } from '../core/lazyNamed'
+import { Suspense } from 'react'
 import type { CarouselProps } from './Carousel'
 import './LazyCarousel.css'
 import { useNearViewport } from './WhenNear'
 
 // The carousel library arrives only when a carousel comes near the screen, so a screen whose
 // carousels sit below the fold (the home screen's winners) does not fetch it on first load.
-const Carousel = lazy(async () => ({ default: (await import('./Carousel')).Carousel }))
+const Carousel = lazyNamed(() => import('./Carousel'), 'Carousel')
 
 /** The carousel, loaded on first use; until then its place stays empty. */
 export function LazyCarousel(props: CarouselProps) {

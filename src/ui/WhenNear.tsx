@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react'
+import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react'
+import { lazyNamed } from '../core/lazyNamed'
 import './WhenNear.css'
 
 /** True once the element has come into (or near) view; at once where that cannot be told. */
@@ -28,7 +29,7 @@ export function lazyWhenNear<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   name: keyof M & string,
 ) {
-  const Piece = lazy(async () => ({ default: (await load())[name] as ComponentType }))
+  const Piece = lazyNamed(load, name) as ComponentType
   function WhenNear() {
     const { place, near } = useNearViewport<HTMLDivElement>()
     const waiting = <div ref={place} className="hv-when-near" aria-hidden="true" />

@@ -5,7 +5,9 @@ import { asResponseReply, failed, ok } from '../../envelope'
 import { signedIn } from '../../plugins/auth'
 import { normaliseSearch, type CharitySummaryRow } from '../../repositories/charities'
 import { charityLogoPath, completeAddress } from '../../records'
-import { CREDENTIALS, envelope, fields, LIMITS, RESPONSE_REPLY } from './schema'
+import { CREDENTIALS, envelope, fields, id, LIMITS, RESPONSE_REPLY } from './schema'
+
+const NO_SUCH_CHARITY = "We couldn't find that charity."
 
 export { MAX_ITEMS } from '../../repositories/charities'
 
@@ -77,13 +79,12 @@ const charitiesRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/getCharityDetails',
     {
       schema: {
-        querystring: fields({ id: LIMITS.id }, CREDENTIALS),
+        querystring: fields({ id: id('Charity not found.') }, CREDENTIALS),
         response: { 200: envelope(CHARITY_DETAILS) },
       },
     },
     async (request) => {
-      const id = request.query.id.trim()
-      const charity = /^\d+$/.test(id) ? app.charities.find(Number(id)) : undefined
+      const charity = app.charities.find(Number(request.query.id))
       if (!charity) return failed('Charity not found.')
       const supporter = app.members.sessionMember(request.query)
       return ok({
@@ -108,16 +109,15 @@ const charitiesRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/selectCharity',
     {
       schema: {
-        querystring: fields({ charity: LIMITS.id, ...CREDENTIALS }),
+        querystring: fields({ charity: id(NO_SUCH_CHARITY), ...CREDENTIALS }),
         response: { 200: RESPONSE_REPLY },
       },
       config: { responseReply: true },
       preHandler: app.requireProvingMember,
     },
     async (request) => {
-      const id = request.query.charity.trim()
-      const charity = /^\d+$/.test(id) ? app.charities.find(Number(id)) : undefined
-      if (!charity) return asResponseReply(failed("We couldn't find that charity."))
+      const charity = app.charities.find(Number(request.query.charity))
+      if (!charity) return asResponseReply(failed(NO_SUCH_CHARITY))
       app.members.setCharity(signedIn(request).member.id, charity.id)
       return asResponseReply(ok(null, `You are now supporting ${charity.name}.`))
     },

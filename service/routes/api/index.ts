@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyPluginAsync } from 'fastify'
+import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { failed } from '../../envelope'
 import { failedReply } from '../../plugins/auth'
 import charities from './charities'
@@ -20,11 +20,32 @@ import { clientErrorMessage, validationMessage } from './schema'
 
 const METHODS = ['GET', 'POST'] as const
 
+/**
+ * The answer to every /api2 address no operation takes, whatever the method: 405 naming the
+ * methods the operation does take, or 404. The shell's not-found handler sends every such
+ * request here, including the GETs that reach it through the static files.
+ */
+export function unknownOperation(request: FastifyRequest, reply: FastifyReply) {
+  const operation = (request.url.split('?')[0] ?? '').replace(/^\/api2\/?/, '')
+  const allowed = operation
+    ? METHODS.filter((method) => request.server.hasRoute({ method, url: `/api2/${operation}` }))
+    : []
+  if (allowed.length > 0) {
+    return reply
+      .code(405)
+      .header('Allow', allowed.join(', '))
+      .send(failed(`Please use ${allowed.join(' or ')} for ${operation}.`))
+  }
+  return reply.code(404).send(failed(`Unknown operation "${operation.slice(0, 80)}".`))
+}
+
 /** Every operation at /api2/<operation>; input mistakes answer "Failed", never a bare 400 or a 500. */
 const apiRoutes: FastifyPluginAsync = async (app) => {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.validation) {
-      return reply.code(200).send(failedReply(request, failed(validationMessage(error))))
+      return reply
+        .code(200)
+        .send(failedReply(request, failed(validationMessage(error, request.routeOptions.schema))))
     }
     const status = error.statusCode ?? 500
     if (status >= 400 && status < 500) {
@@ -34,23 +55,6 @@ const apiRoutes: FastifyPluginAsync = async (app) => {
     return reply
       .code(500)
       .send(failedReply(request, failed('Something went wrong on our side. Please try again.')))
-  })
-
-  // An operation asked for by another method (DELETE, PUT, or GET for a POST) is 405, not 404.
-  app.setNotFoundHandler(async (request, reply) => {
-    const operation = (request.url.split('?')[0] ?? '')
-      .replace(/\/{2,}/g, '/')
-      .replace(/^\/api2\/?/, '')
-    const allowed = operation
-      ? METHODS.filter((method) => app.hasRoute({ method, url: `/api2/${operation}` }))
-      : []
-    if (allowed.length > 0) {
-      return reply
-        .code(405)
-        .header('Allow', allowed.join(', '))
-        .send(failed(`Please use ${allowed.join(' or ')} for ${operation}.`))
-    }
-    return reply.code(404).send(failed(`Unknown operation "${operation.slice(0, 80)}".`))
   })
 
   await app.register(members)

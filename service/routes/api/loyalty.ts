@@ -4,13 +4,14 @@ import { failed, ok } from '../../envelope'
 import { signedIn } from '../../plugins/auth'
 import { replyCache } from '../../replyCache'
 import { pounds, type BookingKind } from '../../repositories/loyalty'
-import { CREDENTIALS, envelope, fields, LIMITS } from './schema'
+import { CREDENTIALS, envelope, fields, id, LIMITS } from './schema'
 
 /** Serialized accounts kept, the most recently read; a long one is about 150 KB. */
 const ACCOUNTS_KEPT = 64
 
 export const ENTER_PASSWORD = 'Please enter your membership password again to use your account.'
 const KINDS: readonly BookingKind[] = ['upcoming', 'past', 'cancelled']
+const NO_BOOKING = 'We could not find this booking in your account.'
 const NO_CHARITY = 'Please choose the charity you support first.'
 
 /** A count as the app sends it: decimal digits only, so "1.5", "-2", "1e3" and "two" are not counts. */
@@ -154,16 +155,17 @@ const loyaltyRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/cancelWBEBooking',
     {
       schema: {
-        body: fields({ ...CREDENTIALS, bookingID: LIMITS.id }),
+        body: fields({ ...CREDENTIALS, bookingID: id(NO_BOOKING) }),
         response: { 200: envelope(Type.Null()) },
       },
       preHandler,
       config,
     },
     async (request) => {
-      const id = wholeNumber(request.body.bookingID)
-      if (id === null) return failed('We could not find this booking in your account.')
-      const outcome = loyalty.cancelBooking(signedIn(request).member.id, id)
+      const outcome = loyalty.cancelBooking(
+        signedIn(request).member.id,
+        Number(request.body.bookingID),
+      )
       if ('refused' in outcome) return failed(outcome.refused)
       return ok(null, `Your stay at ${outcome.hotel} has been cancelled.`)
     },

@@ -2,7 +2,9 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type } from 'typebox'
 import { failed, ok } from '../../envelope'
 import { completeAddress } from '../../records'
-import { envelope, fields, LIMITS } from './schema'
+import { envelope, fields, id, LIMITS } from './schema'
+
+const NO_ARTICLE = 'We could not find that article.'
 
 const ARTICLE_SUMMARY = Type.Object({
   ID: Type.Integer(),
@@ -49,12 +51,11 @@ const magazineRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/getMagazineArticle',
     {
-      schema: { querystring: fields({ id: LIMITS.id }), response: { 200: envelope(ARTICLE) } },
+      schema: { querystring: fields({ id: id(NO_ARTICLE) }), response: { 200: envelope(ARTICLE) } },
     },
     async (request) => {
-      const id = request.query.id.trim()
-      const article = /^\d{1,15}$/.test(id) ? magazine.find(Number(id)) : undefined
-      if (!article) return failed('We could not find that article.')
+      const article = magazine.find(Number(request.query.id))
+      if (!article) return failed(NO_ARTICLE)
       return ok({
         ID: article.id,
         title: article.title,

@@ -32,27 +32,6 @@ describe('envelope and member check', () => {
       Message: expect.stringMatching(message),
     })
   })
-
-  it('answers unknown operations and wrong methods with an envelope', async () => {
-    const unknown = await app.inject({ method: 'GET', url: '/api2/noSuchThing' })
-    expect(unknown.statusCode).toBe(404)
-    expect(unknown.json()).toMatchObject({
-      Status: 'Failed',
-      Message: 'Unknown operation "noSuchThing".',
-    })
-    const wrongMethod = await app.inject({ method: 'GET', url: '/api2/signup?email=x@y.zz' })
-    expect(wrongMethod.statusCode).toBe(405)
-    expect(wrongMethod.json()).toMatchObject({
-      Status: 'Failed',
-      Message: 'Please use POST for signup.',
-    })
-    for (const method of ['DELETE', 'PUT', 'PATCH'] as const) {
-      const response = await app.inject({ method, url: '/api2/getAppVersion' })
-      expect(response.statusCode).toBe(405)
-      expect(response.headers.allow).toBe('GET')
-      expect(response.json()).toMatchObject({ Message: 'Please use GET for getAppVersion.' })
-    }
-  })
 })
 
 describe('login', () => {

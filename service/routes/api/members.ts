@@ -5,7 +5,9 @@ import { signedIn } from '../../plugins/auth'
 import { BusyError } from '../../plugins/passwords'
 import { isEmail, normaliseEmail, type MemberRow } from '../../repositories/members'
 import { userRecord } from '../../records'
-import { CREDENTIALS, envelope, fields, LIMITS, MEMBER_CHARITY } from './schema'
+import { CREDENTIALS, envelope, fields, id, LIMITS, MEMBER_CHARITY } from './schema'
+
+const NO_SUCH_CHARITY_SIGNUP = "We couldn't find that charity. Please choose another one."
 
 const WRONG_PASSWORD = 'The password you entered is incorrect. Please try again or reset it.'
 const WRONG_CODE = 'The verification code is incorrect. Please check your email and try again.'
@@ -107,20 +109,20 @@ const membersRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/signup',
     {
       schema: {
-        body: fields({ email: LIMITS.email }, { charity: LIMITS.id, signupLocation: LIMITS.short }),
+        body: fields(
+          { email: LIMITS.email },
+          { charity: id(NO_SUCH_CHARITY_SIGNUP, { orEmpty: true }), signupLocation: LIMITS.short },
+        ),
         response: { 200: envelope(USER_RECORD) },
       },
     },
     async (request) => {
       const email = normaliseEmail(request.body.email)
       if (!isEmail(email)) return failed('Please enter a valid email address.')
-      const charityText = (request.body.charity ?? '').trim()
       let charityId: number | null = null
-      if (charityText !== '') {
-        const charity = /^\d+$/.test(charityText)
-          ? app.charities.find(Number(charityText))
-          : undefined
-        if (!charity) return failed("We couldn't find that charity. Please choose another one.")
+      if (request.body.charity) {
+        const charity = app.charities.find(Number(request.body.charity))
+        if (!charity) return failed(NO_SUCH_CHARITY_SIGNUP)
         charityId = charity.id
       }
       const location = (request.body.signupLocation ?? '').trim() || 'app'

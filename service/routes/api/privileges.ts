@@ -8,10 +8,10 @@ import { PASSWORD_FIRST, proving, provesAccount, signedIn } from '../../plugins/
 import { completeAddress, origin, websiteBase } from '../../records'
 import { replyCache, successBody } from '../../replyCache'
 import { isWebsite, storedText } from '../../text'
-import { isSuggestionNote, VENUE_NAME } from '../../../src/privileges/rules'
+import { isSuggestionNote, VENUE_NAME } from '../../../src/core/suggestionRules'
 import type { MembershipRow } from '../../repositories/memberships'
 import type { ListedPrivilege, PrivilegeRow, PrivilegeSort } from '../../repositories/privileges'
-import { CREDENTIALS, EMPTY_ENVELOPE, envelope, fields, LIMITS } from './schema'
+import { CREDENTIALS, EMPTY_ENVELOPE, envelope, fields, id, LIMITS } from './schema'
 
 /** How long a membership card's QR code can be scanned. */
 export const VERIFICATION_LIFETIME_MS = 10 * 60 * 1000
@@ -195,15 +195,16 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/favouritePremiumPrivilegeToggle',
     {
       schema: {
-        querystring: fields({ ...CREDENTIALS, privilegeID: LIMITS.id }),
+        querystring: fields({ ...CREDENTIALS, privilegeID: id(NO_PRIVILEGE) }),
         response: { 200: envelope(Type.Boolean()) },
       },
       preHandler: app.requireProvingMember,
     },
     async (request) => {
-      const id = Number(request.query.privilegeID)
-      if (!Number.isSafeInteger(id)) return failed(NO_PRIVILEGE)
-      const state = app.privileges.toggleFavourite(signedIn(request).member.id, id)
+      const state = app.privileges.toggleFavourite(
+        signedIn(request).member.id,
+        Number(request.query.privilegeID),
+      )
       return state === null ? failed(NO_PRIVILEGE) : ok(state)
     },
   )
@@ -287,7 +288,7 @@ const privilegeRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/premiumPrivilegeReview',
     {
       schema: {
-        body: fields({ privilege: LIMITS.id, message: 50, rating: 1, ...CREDENTIALS }),
+        body: fields({ privilege: id(NO_PRIVILEGE), message: 50, rating: 1, ...CREDENTIALS }),
         response: { 200: EMPTY_ENVELOPE },
       },
       preHandler: app.requireProvingMember,

@@ -4,7 +4,9 @@ import { failed, ok } from '../../envelope'
 import { signedIn } from '../../plugins/auth'
 import { completeAddress } from '../../records'
 import { pageNumber } from './restaurants'
-import { CREDENTIALS, envelope, fields, LIMITS } from './schema'
+import { CREDENTIALS, envelope, fields, id, LIMITS } from './schema'
+
+const NO_RECIPE = 'Recipe not found.'
 
 const SUBCATEGORY = Type.Object({
   short: Type.String(),
@@ -103,14 +105,13 @@ const recipeRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/getRecipeDetails',
     {
       schema: {
-        querystring: fields({ id: LIMITS.id }, CREDENTIALS),
+        querystring: fields({ id: id(NO_RECIPE) }, CREDENTIALS),
         response: { 200: envelope(DETAILS) },
       },
     },
     async (request) => {
-      const id = request.query.id.trim()
-      const recipe = /^\d{1,9}$/.test(id) ? lifestyle.recipe(Number(id)) : undefined
-      if (!recipe) return failed('Recipe not found.')
+      const recipe = lifestyle.recipe(Number(request.query.id))
+      if (!recipe) return failed(NO_RECIPE)
       const member = app.members.sessionMember(request.query)
       return ok({
         ID: recipe.id,
@@ -135,15 +136,14 @@ const recipeRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/favouriteRecipeToggle',
     {
       schema: {
-        querystring: fields({ recipe: LIMITS.id, ...CREDENTIALS }),
+        querystring: fields({ recipe: id(NO_RECIPE), ...CREDENTIALS }),
         response: { 200: envelope(Type.Boolean()) },
       },
       preHandler: app.requireMember,
     },
     async (request) => {
-      const id = request.query.recipe.trim()
-      const recipe = /^\d{1,9}$/.test(id) ? lifestyle.recipe(Number(id)) : undefined
-      if (!recipe) return failed('Recipe not found.')
+      const recipe = lifestyle.recipe(Number(request.query.recipe))
+      if (!recipe) return failed(NO_RECIPE)
       const now = lifestyle.toggleRecipe(signedIn(request).member.id, recipe.id)
       return ok(now, now ? 'Added to your favourites.' : 'Removed from your favourites.')
     },

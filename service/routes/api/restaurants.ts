@@ -6,7 +6,9 @@ import { signedIn } from '../../plugins/auth'
 import { normaliseSearch } from '../../repositories/charities'
 import type { Page, RestaurantSummaryRow } from '../../repositories/lifestyle'
 import { completeAddress } from '../../records'
-import { CREDENTIALS, envelope, fields, LIMITS } from './schema'
+import { CREDENTIALS, envelope, fields, id, LIMITS } from './schema'
+
+const NO_RESTAURANT = 'Restaurant not found.'
 
 const Nullable = <T extends Parameters<typeof Type.Union>[0][number]>(schema: T) =>
   Type.Union([schema, Type.Null()])
@@ -114,14 +116,13 @@ const restaurantRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/getRestaurantDetails',
     {
       schema: {
-        querystring: fields({ id: LIMITS.id }, CREDENTIALS),
+        querystring: fields({ id: id(NO_RESTAURANT) }, CREDENTIALS),
         response: { 200: envelope(DETAILS) },
       },
     },
     async (request) => {
-      const id = request.query.id.trim()
-      const restaurant = /^\d{1,9}$/.test(id) ? lifestyle.restaurant(Number(id)) : undefined
-      if (!restaurant) return failed('Restaurant not found.')
+      const restaurant = lifestyle.restaurant(Number(request.query.id))
+      if (!restaurant) return failed(NO_RESTAURANT)
       const member = app.members.sessionMember(request.query)
       return ok({
         ID: restaurant.id,
@@ -151,15 +152,14 @@ const restaurantRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/favouriteRestaurantToggle',
     {
       schema: {
-        querystring: fields({ restaurant: LIMITS.id, ...CREDENTIALS }),
+        querystring: fields({ restaurant: id(NO_RESTAURANT), ...CREDENTIALS }),
         response: { 200: envelope(Type.Boolean()) },
       },
       preHandler: app.requireMember,
     },
     async (request) => {
-      const id = request.query.restaurant.trim()
-      const restaurant = /^\d{1,9}$/.test(id) ? lifestyle.restaurant(Number(id)) : undefined
-      if (!restaurant) return failed('Restaurant not found.')
+      const restaurant = lifestyle.restaurant(Number(request.query.restaurant))
+      if (!restaurant) return failed(NO_RESTAURANT)
       const now = lifestyle.toggleRestaurant(signedIn(request).member.id, restaurant.id)
       return ok(now, now ? 'Added to your favourites.' : 'Removed from your favourites.')
     },

@@ -1,4 +1,4 @@
-import type { FastifyError } from 'fastify'
+import type { FastifyError, FastifySchema } from 'fastify'
 import { Type, type TObject, type TOptional, type TSchema, type TString } from 'typebox'
 
 /** Upper bounds for every text parameter: nothing unbounded reaches a query or a hash. */
@@ -18,7 +18,20 @@ export function text(maxLength: number): TString {
   return Type.String({ maxLength })
 }
 
-type Bounds = Record<string, number>
+/**
+ * A record's number: one to nine decimal digits, so "1.5", "-2", "1e3" and " 7" are none. A
+ * malformed one is answered with `unknown`, as a number that names no record is.
+ */
+export function id(unknown: string, { orEmpty = false } = {}): TString {
+  const pattern = orEmpty ? '^(?:[0-9]{1,9})?$' : '^[0-9]{1,9}$'
+  return Type.String({ pattern, [UNKNOWN_MESSAGE]: unknown })
+}
+
+/** The schema keyword that carries `id()`'s answer; the validator is told it is only a note. */
+export const UNKNOWN_MESSAGE = 'unknownMessage'
+
+/** Each parameter: its longest length as text, or a schema of its own such as `id()`. */
+type Bounds = Record<string, number | TString>
 type Fields<Required extends Bounds, Optional extends Bounds> = {
   [K in keyof Required]: TString
 } & { [K in keyof Optional]: TOptional<TString> }
@@ -32,9 +45,10 @@ export function fields<
   const Optional extends Bounds = Record<never, number>,
 >(required: Required, optional?: Optional): TObject<Fields<Required, Optional>> {
   const properties: Record<string, TSchema> = {}
-  for (const [name, max] of Object.entries(required)) properties[name] = text(max)
-  for (const [name, max] of Object.entries(optional ?? {}))
-    properties[name] = Type.Optional(text(max))
+  const schemaOf = (bound: number | TString) => (typeof bound === 'number' ? text(bound) : bound)
+  for (const [name, bound] of Object.entries(required)) properties[name] = schemaOf(bound)
+  for (const [name, bound] of Object.entries(optional ?? {}))
+    properties[name] = Type.Optional(schemaOf(bound))
   return Type.Object(properties) as unknown as TObject<Fields<Required, Optional>>
 }
 
@@ -71,8 +85,16 @@ function field(instancePath: string): string {
   return instancePath.replace(/^\//, '').replace(/\//g, '.')
 }
 
+function unknownMessage(error: FastifyError, schema: FastifySchema | undefined, name: string) {
+  const part = error.validationContext && schema?.[error.validationContext as keyof FastifySchema]
+  const properties = (part as { properties?: Record<string, Record<string, unknown>> } | undefined)
+    ?.properties
+  const message = properties?.[name]?.[UNKNOWN_MESSAGE]
+  return typeof message === 'string' ? message : undefined
+}
+
 /** A sentence for the member (and the developer) instead of a bare 400. */
-export function validationMessage(error: FastifyError): string {
+export function validationMessage(error: FastifyError, schema?: FastifySchema): string {
   const first = error.validation?.[0]
   if (!first) return 'The request could not be read.'
   const name = field(first.instancePath)
@@ -84,6 +106,8 @@ export function validationMessage(error: FastifyError): string {
       return `"${name}" is too long: at most ${limit} characters.`
     case 'minLength':
       return `"${name}" is too short: at least ${limit} characters.`
+    case 'pattern':
+      return unknownMessage(error, schema, name) ?? `"${name}" is not in the expected form.`
     case 'type':
       return name === ''
         ? 'Please send the parameters as a form (application/x-www-form-urlencoded).'

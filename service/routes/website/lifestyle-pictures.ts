@@ -1,24 +1,15 @@
-import { createHash } from 'node:crypto'
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import type { FastifyReply } from 'fastify'
+import { seededByName } from '../../db/random'
 import { fields } from '../api/schema'
 
 const CACHE = 'public, max-age=86400'
 
-/** A small generator seeded by the picture's name, so a picture is the same on every request. */
 function seeded(key: string) {
-  let state = createHash('sha1').update(key).digest().readUInt32BE(0)
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0
-    let t = state
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
+  const random = seededByName(key)
   return {
-    next,
-    pick: <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T,
-    between: (min: number, max: number) => Math.round(min + next() * (max - min)),
+    ...random,
+    between: (min: number, max: number) => Math.round(min + random.next() * (max - min)),
   }
 }
 

@@ -1,19 +1,10 @@
-import { createHash } from 'node:crypto'
+import { seededByName } from '../../db/random'
 import { esc } from './html'
 
 // The PREMIUM picture folder's pictures, drawn from their names: a skyline for each hotel city,
 // a lit table for each privilege, a wrapped prize, a helping hand for each charity picture.
 
-function seeded(key: string) {
-  let state = createHash('sha1').update(key).digest().readUInt32BE(0)
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0
-    let t = state
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
+const seeded = (key: string) => seededByName(key).next
 
 const SKIES = [
   ['#2B2D42', '#E2574C', '#F29E4C'],

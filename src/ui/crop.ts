@@ -1,3 +1,5 @@
+import { centerCrop, makeAspectCrop, type PercentCrop } from 'react-image-crop'
+
 export type Frame = { x: number; y: number; width: number; height: number }
 
 export type CropPlan = {
@@ -37,8 +39,24 @@ export function planCrop(
   }
 }
 
-/** The square that starts the crop: 90 % of the shorter side, centred. */
-export function startingFrame(width: number, height: number): Frame {
-  const side = Math.min(width, height) * 0.9
-  return { x: (width - side) / 2, y: (height - side) / 2, width: side, height: side }
+/**
+ * The square that starts the crop: 90 % of the picture's shorter side, centred. Kept in
+ * percentages, so it holds whatever size the picture is drawn at when the member confirms.
+ */
+export function startingCrop(width: number, height: number): PercentCrop {
+  const side = width >= height ? { height: 90 } : { width: 90 }
+  return centerCrop(makeAspectCrop({ unit: '%', ...side }, 1, width, height), width, height)
+}
+
+/** The largest square of a percentage frame on the picture as it is drawn now. */
+export function squareOnScreen(crop: PercentCrop, displayed: { width: number; height: number }) {
+  const width = (crop.width / 100) * displayed.width
+  const height = (crop.height / 100) * displayed.height
+  const side = Math.min(width, height)
+  return {
+    x: (crop.x / 100) * displayed.width,
+    y: (crop.y / 100) * displayed.height,
+    width: side,
+    height: side,
+  }
 }

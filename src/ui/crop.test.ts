@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { planCrop, startingFrame } from './crop'
+import { planCrop, squareOnScreen, startingCrop } from './crop'
 
 describe('planCrop', () => {
   it.each([
@@ -49,17 +49,32 @@ describe('planCrop', () => {
   })
 })
 
-describe('startingFrame', () => {
+describe('startingCrop', () => {
   it.each([
-    [400, 300],
-    [300, 400],
+    [3200, 2000],
+    [2000, 3200],
     [250, 250],
-  ])('is a square wholly inside %d x %d', (width, height) => {
-    const frame = startingFrame(width, height)
-    expect(frame.width).toBe(frame.height)
-    expect(frame.x).toBeGreaterThanOrEqual(0)
-    expect(frame.y).toBeGreaterThanOrEqual(0)
-    expect(frame.x + frame.width).toBeLessThanOrEqual(width)
-    expect(frame.y + frame.height).toBeLessThanOrEqual(height)
+    [4000, 100],
+  ])('is a square of 90 %% of the shorter side, centred in %d x %d', (width, height) => {
+    const crop = startingCrop(width, height)
+    const frame = squareOnScreen(crop, { width, height })
+    const side = Math.min(width, height) * 0.9
+    expect((crop.width / 100) * width).toBeCloseTo(side)
+    expect((crop.height / 100) * height).toBeCloseTo(side)
+    expect(frame.x + frame.width / 2).toBeCloseTo(width / 2)
+    expect(frame.y + frame.height / 2).toBeCloseTo(height / 2)
+  })
+})
+
+describe('squareOnScreen', () => {
+  it('measures the frame on the picture as drawn now, and evens out rounded sides', () => {
+    const crop = { unit: '%' as const, x: 10, y: 20, width: 50, height: 80.1 }
+    expect(squareOnScreen(crop, { width: 400, height: 250 })).toEqual({
+      x: 40,
+      y: 50,
+      width: 200,
+      height: 200,
+    })
+    expect(squareOnScreen(crop, { width: 200, height: 125 }).width).toBe(100)
   })
 })

@@ -56,7 +56,6 @@ type Dependencies = {
 } & Pick<Device, 'reloadAt' | 'openInSystemBrowser'> &
   Partial<Device>
 
-
 /**
  * The device functions every view uses, the same ones the store was given, so a test replaces
  * them in one place (see useDevice).

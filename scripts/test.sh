@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole check: types, lint, unit and component tests, the build, then the browser journeys.
+# The whole check: types, lint, unit and component tests, the build and its start-file budget,
+# then the browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 started=$(date +%s)
@@ -19,6 +20,9 @@ npx vitest run
 
 step "Build"
 npx vite build --logLevel warn
+
+step "Start-file budget"
+npx tsx scripts/measure/size.ts
 
 step "Browser journeys"
 npx playwright test

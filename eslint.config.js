@@ -144,7 +144,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useServiceData)' }],
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useServiceData|useServiceDataEarly)' }],
     },
   },
   {

@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test'
 
 export type Mail = { to: string; subject: string; body: string; code: string; createdAt: string }
 
@@ -134,4 +140,39 @@ export async function signInWithPassword(
   await signInByEmail(page, email)
   await page.goto(path)
   await enterPassword(page, password)
+}
+
+/** How many items the windowed list in `scope` holds, drawn or not. */
+export async function listedCount(scope: Locator): Promise<number> {
+  return Number(
+    await scope.locator('[data-window-count]').first().getAttribute('data-window-count'),
+  )
+}
+
+/**
+ * The text at `text` of every item of the windowed list in `scope`, in list order: the screen
+ * is scrolled through, since only the rows near the visible part are drawn.
+ */
+export function everyListedText(scope: Locator, item: string, text: string): Promise<string[]> {
+  return scope.evaluate(
+    async (root, [item, text]) => {
+      const content = (root.closest('ion-content') ?? root.querySelector('ion-content'))!
+      const scroller = await content.getScrollElement()
+      const seen = new Map<number, string>()
+      const settle = () => new Promise((r) => setTimeout(r, 80))
+      for (let top = 0; top <= scroller.scrollHeight; top += scroller.clientHeight / 2) {
+        scroller.scrollTop = top
+        await settle()
+        for (const element of content.querySelectorAll(item))
+          seen.set(
+            Number(element.getAttribute('data-list-index')),
+            element.querySelector(text)?.textContent ?? '',
+          )
+      }
+      scroller.scrollTop = 0
+      await settle()
+      return [...seen].sort(([a], [b]) => a - b).map(([, value]) => value)
+    },
+    [item, text] as const,
+  )
 }

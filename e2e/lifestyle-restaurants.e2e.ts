@@ -1,5 +1,14 @@
 import { SCREEN as PAGE, expectNoSeriousAxeFindings, expectTapTargetsOf44 } from './screen-checks'
-import { dialog, expect, newEmail, openApp, signUpFromHeader, test, visiblePage } from './fixtures'
+import {
+  dialog,
+  expect,
+  listedCount,
+  newEmail,
+  openApp,
+  signUpFromHeader,
+  test,
+  visiblePage,
+} from './fixtures'
 
 test('a member searches restaurants, favourites one and finds it among the favourites', async ({
   page,
@@ -72,7 +81,8 @@ test('an occasion lists its restaurants and the filter narrows them', async ({ p
   await expect(screen.getByRole('heading', { name: 'Romance' })).toBeVisible()
   const count = screen.getByText(/^Showing \d+ out of [\d,]+ restaurants$/)
   await expect(count).toBeVisible()
-  const before = await screen.locator('.hv-restaurant-row').count()
+  await expect(screen.locator('.hv-restaurant-row').first()).toBeVisible()
+  const before = await listedCount(screen)
   expect(before).toBeGreaterThan(3)
   await expectNoSeriousAxeFindings(page, PAGE)
   await expectTapTargetsOf44(page, screen)
@@ -85,6 +95,6 @@ test('an occasion lists its restaurants and the filter narrows them', async ({ p
   await filter.getByRole('radio', { name: '5 stars' }).click()
   await filter.getByRole('button', { name: 'Confirm' }).click()
   await expect(screen.getByText('5 stars', { exact: true })).toBeVisible()
-  const after = await screen.locator('.hv-restaurant-row').count()
+  const after = await listedCount(screen)
   expect(after).toBeLessThan(before)
 })

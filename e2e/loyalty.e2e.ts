@@ -3,6 +3,7 @@ import {
   demoMemberCopy,
   dialog,
   enterPassword,
+  everyListedText,
   expect,
   openApp,
   signInByEmail,
@@ -57,7 +58,7 @@ test('a member claims three vouchers from £65.40, then donates the rest', async
   )
   const available = screen.locator('.hv-cla__figure').filter({ hasText: 'Available' })
   await expect(available).toContainText('£65.40')
-  await expect(screen.locator('.hv-cla-entry')).toHaveCount(48)
+  await expect(screen.locator('.hv-cla-entry').first()).toHaveAttribute('aria-setsize', '48')
 
   // Claim 3 vouchers of £20.
   await screen.getByRole('button', { name: 'Claim cashback' }).click()
@@ -72,7 +73,7 @@ test('a member claims three vouchers from £65.40, then donates the rest', async
   await dialog(page).getByRole('button', { name: 'Close' }).last().click()
   await expect(available).toContainText('£5.40')
   await expect(screen.locator('.hv-cla-entry').first()).toContainText('Redeemed')
-  await expect(screen.locator('.hv-cla-entry')).toHaveCount(49)
+  await expect(screen.locator('.hv-cla-entry').first()).toHaveAttribute('aria-setsize', '49')
 
   // Donate what is left.
   await screen.getByRole('button', { name: 'Donate to your chosen charity' }).click()
@@ -119,17 +120,32 @@ test('a member cancels an upcoming booking and finds it under "Cancelled"', asyn
   await expect(marlowe.getByRole('button', { name: 'Cancel booking' })).toHaveCount(0)
 })
 
+test('a history of 1,000 entries scrolls to its last one', async ({ page }) => {
+  await openApp(page, '/home')
+  await signInByEmail(page, 'history@heartvoy.test')
+  await page.goto('/profile/charity-loyalty-account')
+  await enterPassword(page, 'heartvoy-history')
+  const screen = page.locator('[data-screen="LoyaltyAccountScreen"]')
+  const entries = screen.locator('.hv-cla-entry')
+  await expect(entries.first()).toHaveAttribute('aria-setsize', '1000')
+  expect(await entries.count()).toBeLessThan(100)
+  await screen.evaluate(async (root) => root.closest('ion-content')!.scrollToBottom(0))
+  const last = screen.locator('.hv-cla-entry[aria-posinset="1000"]')
+  await expect(last).toBeInViewport()
+  await expect(last.locator('.hv-cla-entry__date')).toHaveText(/\d+(st|nd|rd|th) \w+ \d{4}/)
+})
+
 test('a member loads a second page of tickets and donates some', async ({ page, request }) => {
   const { screen } = await openAsCopy(page, request, '/profile/tickets', 'PrizeDrawTicketsScreen')
   await expect(screen.getByRole('heading', { level: 1 })).toHaveText(
     'Your 45 Luxury Prize Draw tickets',
   )
-  const cards = screen.locator('.hv-ticket')
-  await expect(cards).toHaveCount(20)
+  const first = screen.locator('.hv-ticket').first()
+  await expect(first).toHaveAttribute('aria-setsize', '20')
   await screen.getByRole('button', { name: 'Load more' }).click()
-  await expect(cards).toHaveCount(40)
-  // Text content: cards scrolled far off are not laid out, so they have no inner text.
-  const numbers = await cards.locator('.hv-ticket__number').allTextContents()
+  await expect(first).toHaveAttribute('aria-setsize', '40')
+  const numbers = await everyListedText(screen, '.hv-ticket', '.hv-ticket__number')
+  expect(numbers).toHaveLength(40)
   expect(new Set(numbers).size).toBe(40)
 
   await screen.getByRole('button', { name: 'Donate to your chosen charity' }).click()
@@ -143,7 +159,7 @@ test('a member loads a second page of tickets and donates some', async ({ page, 
   await expect(screen.getByRole('heading', { level: 1 })).toHaveText(
     'Your 38 Luxury Prize Draw tickets',
   )
-  await expect(cards).toHaveCount(20)
+  await expect(first).toHaveAttribute('aria-setsize', '20')
 })
 
 test('the loyalty screens and dialogs pass axe and keep tap targets at 44 px', async ({ page }) => {

@@ -4,7 +4,9 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import {
   demoMemberCopy,
   dialog,
+  everyListedText,
   expect,
+  listedCount,
   openApp,
   signInByEmail,
   test,
@@ -194,14 +196,17 @@ test('the selectors narrow the list by type and country as action sheets', async
   await expectAccessible(page, 'ion-modal.show-modal.hv-choice-sheet')
   await dialog(page).getByRole('radio', { name: 'Spa' }).click()
   await expect(screen.locator('.hv-privilege-card').first()).toContainText('Spa privilege')
-  const categories = await screen.locator('.hv-privilege-card__category').allTextContents()
+  const categories = await everyListedText(
+    screen,
+    '.hv-privilege-card',
+    '.hv-privilege-card__category',
+  )
   expect(new Set(categories)).toEqual(new Set(['Spa privilege']))
   await screen.getByRole('button', { name: 'Country: Country' }).click()
   await dialog(page).getByRole('radio', { name: 'Greece' }).click()
   await expect(screen.getByRole('button', { name: 'Country: Greece' })).toBeVisible()
   await expect(async () => {
-    const count = await screen.locator('.hv-privilege-card').count()
-    expect(count).toBeLessThan(categories.length)
+    expect(await listedCount(screen)).toBeLessThan(categories.length)
   }).toPass()
 })
 

@@ -4,7 +4,7 @@
 // Run: npm run assets   (Node 20; uses sharp + gifenc; fonts: system DejaVu Sans)
 // Output is deterministic: no clocks or unseeded randomness are used.
 
-import { mkdir, writeFile } from 'node:fs/promises'
+import { mkdir, readFile, writeFile } from 'node:fs/promises'
 import path from 'node:path'
 import sharp from 'sharp'
 import gifenc from 'gifenc'
@@ -727,6 +727,19 @@ async function patterns() {
         size,
         `<rect width="${size}" height="${size}" fill="${C.cream}"/>${dots.join('')}${tileHearts(size, items)}`,
       ),
+    )
+    // A ticket's upper band: the hearts at an angle, faded on white, drawn once here so that a
+    // list of tickets paints a plain picture instead of a rotated, translucent layer per card.
+    const tile = (await readFile(path.join(OUT, 'hearts-pattern.png'))).toString('base64')
+    const [W, H, T] = [1200, 164, 300]
+    await savePng(
+      'ticket-band.png',
+      svgDoc(
+        W,
+        H,
+        `<defs><pattern id="p" width="${T}" height="${T}" patternUnits="userSpaceOnUse" patternTransform="rotate(-18 ${W / 2} ${H / 2})"><image href="data:image/png;base64,${tile}" width="${T}" height="${T}"/></pattern></defs><rect width="${W}" height="${H}" fill="#fff"/><rect width="${W}" height="${H}" fill="url(#p)" opacity="0.55"/>`,
+      ),
+      { colors: 128 },
     )
   }
 }

@@ -5,6 +5,11 @@
 //   npm run bench                      # ours only
 //   npm run bench -- --starter         # ours beside the starter
 //   npm run bench -- --runs 11 --lighthouse-runs 3 --no-build
+//   npm run bench -- --no-first-load --screen-runs 5 --only privileges,loyalty
+//
+// After the first load it measures the taps, lists and start under the splash of
+// scripts/measure/bench-screens.ts (--screen-runs cold runs each; --only start, privileges, loyalty,
+// restaurants, control; --no-screens leaves them out).
 //
 // The measuring tools are a writable copy of the shared perf folder with its packages installed
 // (`cp -r /work/shared/perf /work/perf-tools && cd /work/perf-tools && npm ci`); PERF_TOOLS names
@@ -14,6 +19,7 @@ import { execFileSync } from 'node:child_process'
 import fs from 'node:fs'
 import path from 'node:path'
 import { parseArgs } from 'node:util'
+import { measureScreens, printRows } from './bench-screens'
 
 const root = path.resolve(import.meta.dirname, '../..')
 const { values } = parseArgs({
@@ -23,6 +29,10 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '7' },
     'lighthouse-runs': { type: 'string', default: '3' },
     rounds: { type: 'string', default: '1' },
+    'no-first-load': { type: 'boolean', default: false },
+    'no-screens': { type: 'boolean', default: false },
+    'screen-runs': { type: 'string', default: '3' },
+    only: { type: 'string' },
   },
 })
 
@@ -173,10 +183,15 @@ if (values.starter && !fs.existsSync(path.join(starter.dist, 'index.html')))
     `Build the starter first: cd ${path.dirname(starter.dist)} && npm ci && npm run build`,
   )
 
-for (let round = 1; round <= Number(values.rounds); round++) {
+for (let round = 1; !values['no-first-load'] && round <= Number(values.rounds); round++) {
   const columns: { label: string; figures: Figures }[] = []
   if (values.starter) columns.push({ label: starter.label, figures: measureAll(tools, starter) })
   columns.push({ label: ours.label, figures: measureAll(tools, ours) })
   console.log(`\nFirst load, medians (round ${round}; CPU 4×, 390×844@3; Lighthouse mobile)`)
   table(columns)
+}
+
+if (!values['no-screens']) {
+  const only = values.only ? new Set(values.only.split(',').map((s) => s.trim())) : undefined
+  printRows(await measureScreens({ root, tools, runs: Number(values['screen-runs']), only }))
 }

@@ -5,7 +5,9 @@ import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser'
 
 const [base, rate = '4', runs = '3'] = process.argv.slice(2)
 if (!base)
-  throw new Error('usage: npx tsx scripts/measure/measure-privilege-list.ts BASE_URL [cpuRate] [runs]')
+  throw new Error(
+    'usage: npx tsx scripts/measure/measure-privilege-list.ts BASE_URL [cpuRate] [runs]',
+  )
 const EMAIL = 'founder@heartvoy.test'
 const PASSWORD = 'heartvoy-founder'
 const CARDS = 500

@@ -3,7 +3,8 @@ import { chromium, type Page } from '@playwright/test'
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser'
 
 const [base, out] = process.argv.slice(2)
-if (!base || !out) throw new Error('usage: npx tsx scripts/measure/privilege-dialog-shots.ts BASE OUT')
+if (!base || !out)
+  throw new Error('usage: npx tsx scripts/measure/privilege-dialog-shots.ts BASE OUT')
 
 async function signIn(page: Page, email: string, password: string) {
   await page.goto(`${base}/premium-privileges`)

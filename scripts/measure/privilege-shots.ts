@@ -6,7 +6,9 @@ import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser'
 const [base, out, email = 'premium@heartvoy.test', password = 'heartvoy-premium', ...paths] =
   process.argv.slice(2)
 if (!base || !out)
-  throw new Error('usage: npx tsx scripts/measure/privilege-shots.ts BASE OUT [email] [password] [path...]')
+  throw new Error(
+    'usage: npx tsx scripts/measure/privilege-shots.ts BASE OUT [email] [password] [path...]',
+  )
 
 async function signIn(page: Page) {
   await page.goto(`${base}/premium-privileges`)

@@ -4,7 +4,8 @@ import { chromium, type Page } from '@playwright/test'
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser'
 
 const [base, out] = process.argv.slice(2)
-if (!base || !out) throw new Error('usage: npx tsx scripts/measure/shot-premium.ts BASE_URL OUT_DIR')
+if (!base || !out)
+  throw new Error('usage: npx tsx scripts/measure/shot-premium.ts BASE_URL OUT_DIR')
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
 
 async function scrolled(page: Page, name: string, steps: number) {

@@ -64,7 +64,6 @@ type Dependencies = {
   partnerLink: (code: string, memberId: string) => { type: string; url: string } | null
 }
 
-
 /**
  * The device functions every view uses, the same ones the store was given, so a test replaces
  * them in one place (see useDevice).

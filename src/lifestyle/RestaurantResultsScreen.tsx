@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react'
 import { closeCircle, funnelOutline } from './RestaurantIcons'
 import { useRef, useState } from 'react'
 import { useLocation } from 'react-router-dom'
-import { useServiceData } from '../core/useServiceData'
+import { useServiceDataEarly } from '../core/useServiceDataEarly'
 import { WaitingBar } from '../ui/StateViews'
 import { getRestaurants } from './api'
 import { RestaurantCategoryTable } from './RestaurantCategoryTable'
@@ -44,10 +44,11 @@ export function RestaurantResultsScreen() {
   if (filter.search !== search) setFilter({ search, choice: filterFromQuery(query) })
   const [dialogOpen, setDialogOpen] = useState(false)
 
-  const list = useServiceData(
+  const list = useServiceDataEarly(
     // Any change of the query asks again, even one that keeps the category.
     () => getRestaurants(new URLSearchParams(search).get('category') ?? ''),
     [search],
+    'getRestaurants',
   )
   const ready = list.status === 'ready' ? list.data : null
   const rows = ready ? applyRestaurantFilter(ready.items, filter.choice) : []

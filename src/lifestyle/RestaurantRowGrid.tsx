@@ -1,4 +1,5 @@
 import { formatCount } from '../core/format'
+import { WindowedList } from '../ui/WindowedList'
 import type { RestaurantSummary } from './api'
 import { RestaurantResultRow } from './RestaurantResultRow'
 import './RestaurantRowGrid.css'
@@ -6,11 +7,15 @@ import './RestaurantRowGrid.css'
 /** The rows of a restaurant list: one column on narrow screens, two from small, three on large. */
 export function RestaurantRowGrid({ items }: { items: readonly RestaurantSummary[] }) {
   return (
-    <div className="hv-restaurant-grid">
-      {items.map((restaurant, index) => (
-        <RestaurantResultRow key={restaurant.ID || `row-${index}`} restaurant={restaurant} />
-      ))}
-    </div>
+    <WindowedList
+      as="div"
+      className="hv-restaurant-grid"
+      items={items}
+      keyOf={(restaurant, index) => restaurant.ID || `row-${index}`}
+      estimate={112}
+    >
+      {(restaurant) => <RestaurantResultRow restaurant={restaurant} />}
+    </WindowedList>
   )
 }
 

@@ -1,8 +1,6 @@
 export { LifestyleScreen } from './LifestyleScreen'
-export { MagazineScreen } from './MagazineScreen'
 export { MagazineCategoryScreen } from './MagazineCategoryScreen'
 export { MagazineArticleScreen } from './MagazineArticleScreen'
-export { GalleryScreen } from './GalleryScreen'
 export { RestaurantsScreen } from './RestaurantsScreen'
 export { RestaurantResultsScreen } from './RestaurantResultsScreen'
 export { RestaurantDetailScreen } from './RestaurantDetailScreen'

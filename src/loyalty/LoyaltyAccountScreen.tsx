@@ -1,31 +1,19 @@
 import { IonCard, IonContent, IonPage } from '@ionic/react'
-import { startTransition, useEffect, useMemo, useState } from 'react'
+import { useMemo } from 'react'
 import { formatPounds } from '../core/format'
 import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
-import { useServiceData } from '../core/useServiceData'
+import { useServiceDataEarly } from '../core/useServiceDataEarly'
 import { EmptyLine, PlaceholderBars } from '../ui/StateViews'
-import { getCLA } from './api'
+import { WindowedList } from '../ui/WindowedList'
+import { getCLA, type ClaEntry } from './api'
 import { CashbackClaimDialog } from './CashbackClaimDialog'
 import { activityKeys, ClaActivityCard } from './ClaActivityCard'
 import { FundDonationDialog } from './FundDonationDialog'
 import { useLastReady } from '../core/useLastReady'
 import './LoyaltyAccountScreen.css'
 
-// Long histories are drawn a slice at a time, so the figures and the newest entries show at once.
-const FIRST_ENTRIES = 30
-const MORE_ENTRIES = 120
-
-/** How many of `total` items to draw: a first slice, then more after each paint, never fewer. */
-function useGrowingCount(total: number) {
-  const [count, setCount] = useState(FIRST_ENTRIES)
-  useEffect(() => {
-    if (count >= total) return
-    const timer = setTimeout(() => startTransition(() => setCount((n) => n + MORE_ENTRIES)))
-    return () => clearTimeout(timer)
-  }, [count, total])
-  return Math.min(count, total)
-}
+const NO_ENTRIES: readonly ClaEntry[] = []
 
 function Figure({ label, value }: { label: string; value: number | undefined }) {
   return (
@@ -42,11 +30,10 @@ function Figure({ label, value }: { label: string; value: number | undefined }) 
 
 export function LoyaltyAccountScreen() {
   const user = useUser()
-  const load = useServiceData(() => getCLA(user), [user])
+  const load = useServiceDataEarly(() => getCLA(user), [user], 'getCLA')
   const account = useLastReady(load)
   const charity = charityName(user)
   const funds = account?.funds
-  const drawn = useGrowingCount(account?.usage.length ?? 0)
   const keys = useMemo(() => activityKeys(account?.usage ?? []), [account])
 
   return (
@@ -81,11 +68,14 @@ export function LoyaltyAccountScreen() {
           {account && account.usage.length === 0 ? (
             <EmptyLine>There is no activity in your account yet.</EmptyLine>
           ) : (
-            <ul className="hv-cla__activity">
-              {account?.usage.slice(0, drawn).map((entry, index) => (
-                <ClaActivityCard key={keys[index]} entry={entry} />
-              ))}
-            </ul>
+            <WindowedList
+              className="hv-cla__activity"
+              items={account?.usage ?? NO_ENTRIES}
+              keyOf={(_, index) => keys[index]!}
+              estimate={88}
+            >
+              {(entry) => <ClaActivityCard entry={entry} />}
+            </WindowedList>
           )}
         </div>
       </IonContent>

@@ -4,6 +4,9 @@ import { formatLongDate } from '../core/format'
 import type { PrizeDrawTicket } from './api'
 import { sourceLabel } from './rules'
 
+/** The hearts pattern at an angle, faded on white, as one picture. */
+const TICKET_BAND = 'ticket-band.png'
+
 /** One prize-draw ticket, drawn as a ticket: its number above the tear line, its origin below. */
 export const PrizeDrawTicketCard = memo(function PrizeDrawTicketCard({
   ticket,
@@ -12,12 +15,7 @@ export const PrizeDrawTicketCard = memo(function PrizeDrawTicketCard({
 }) {
   return (
     <li className="hv-ticket">
-      <div className="hv-ticket__top">
-        <div
-          className="hv-ticket__pattern"
-          style={{ backgroundImage: `url(${assetUrl('hearts-pattern.png')})` }}
-          aria-hidden="true"
-        />
+      <div className="hv-ticket__top" style={{ backgroundImage: `url(${assetUrl(TICKET_BAND)})` }}>
         <span className="hv-ticket__number">{ticket.ticket}</span>
       </div>
       <div className="hv-ticket__bottom">

@@ -2,7 +2,8 @@ import { IonButton, IonContent, IonPage } from '@ionic/react'
 import { useState } from 'react'
 import { formatCount } from '../core/format'
 import { useUser } from '../core/UserContext'
-import { useServiceData } from '../core/useServiceData'
+import { WindowedList } from '../ui/WindowedList'
+import { useServiceDataEarly } from '../core/useServiceDataEarly'
 import { getUserPrizeDrawTickets } from './api'
 import { PrizeDrawTicketCard } from './PrizeDrawTicketCard'
 import { TicketDonationDialog } from './TicketDonationDialog'
@@ -13,7 +14,11 @@ import './PrizeDrawTicketsScreen.css'
 
 export function PrizeDrawTicketsScreen() {
   const user = useUser()
-  const firstLoad = useServiceData(() => getUserPrizeDrawTickets(user, 0), [user])
+  const firstLoad = useServiceDataEarly(
+    () => getUserPrizeDrawTickets(user, 0),
+    [user],
+    'getUserPrizeDrawTickets',
+  )
   const first = useLastReady(firstLoad)
   const [book, setBook] = useState<TicketBook | null>(null)
   // Each new first page (at start, and after the dialog closes) starts the list again.
@@ -51,11 +56,14 @@ export function PrizeDrawTicketsScreen() {
               <TicketDonationDialog total={total} onClosed={firstLoad.reload} />
             </div>
           ) : null}
-          <ul className="hv-card-grid hv-tickets__grid">
-            {tickets.map((ticket) => (
-              <PrizeDrawTicketCard key={ticket.ticket} ticket={ticket} />
-            ))}
-          </ul>
+          <WindowedList
+            className="hv-card-grid hv-tickets__grid"
+            items={tickets}
+            keyOf={(ticket) => ticket.ticket}
+            estimate={150}
+          >
+            {(ticket) => <PrizeDrawTicketCard ticket={ticket} />}
+          </WindowedList>
           {current ? (
             <div className="hv-tickets__more">
               <IonButton fill="outline" disabled={tickets.length >= total} onClick={loadMore}>

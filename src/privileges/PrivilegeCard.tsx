@@ -1,25 +1,32 @@
-import { useIonRouter } from '@ionic/react'
 import { heart, heartOutline } from './icons'
 import { memo, useState } from 'react'
 import { websiteUrl } from '../core/settings'
-import { useUser } from '../core/UserContext'
-import { favouritePremiumPrivilegeToggle, type PrivilegeRecord } from './api'
+import type { Outcome } from '../core/useServiceData'
+import type { PrivilegeRecord } from './api'
 import { tierTag } from './rules'
 import './PrivilegeCard.css'
 
 export const HEART_PICTURE = '/images/heart-icon.png'
 
-type Props = { record: PrivilegeRecord; path: string }
+/**
+ * What a card asks of its list. The list hands every card the same object, so a change of the
+ * signed-in member or of the address redraws no card.
+ */
+export type PrivilegeCardActions = {
+  open: (path: string) => void
+  /** The new favourite state, or the service's refusal. */
+  toggleFavourite: (id: PrivilegeRecord['ID']) => Promise<Outcome<boolean>>
+}
+
+type Props = { record: PrivilegeRecord; path: string; actions: PrivilegeCardActions }
 
 /** One privilege in a list: picture with its tier tag, venue, type, offer, and a favourite toggle. */
-export const PrivilegeCard = memo(function PrivilegeCard({ record, path }: Props) {
-  const user = useUser()
-  const router = useIonRouter()
+export const PrivilegeCard = memo(function PrivilegeCard({ record, path, actions }: Props) {
   const [favourite, setFavourite] = useState(record.favourite)
   const tag = tierTag(record.premium_tier)
 
   const toggle = () => {
-    void favouritePremiumPrivilegeToggle(user, record.ID).then((toggled) => {
+    void actions.toggleFavourite(record.ID).then((toggled) => {
       if (toggled.ok) setFavourite(toggled.data)
     })
   }
@@ -31,7 +38,7 @@ export const PrivilegeCard = memo(function PrivilegeCard({ record, path }: Props
         href={path}
         onClick={(event) => {
           event.preventDefault()
-          router.push(path)
+          actions.open(path)
         }}
       >
         <div className="hv-privilege-card__picture">

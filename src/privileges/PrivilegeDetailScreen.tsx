@@ -16,7 +16,6 @@ import {
 } from './api'
 import { HowToRedeemDialog } from './HowToRedeemDialog'
 import { PatronGateCard } from './PatronGateCard'
-import { RatePrivilegeDialog } from './RatePrivilegeDialog'
 import { RedeemPrivilegePopup } from './RedeemPrivilegePopup'
 import { flagCountries, flagPath, isEligible, isNotYetAvailable } from './rules'
 import { UpgradeTiersCard } from './UpgradeTiersCard'
@@ -25,6 +24,8 @@ import './PrivilegeDetailScreen.css'
 
 // Swiper arrives with the first privilege page, not with the list.
 const PrivilegeGallery = lazyNamed(() => import('./PrivilegeGallery'), 'PrivilegeGallery')
+// With the form library, which nothing else on this screen needs.
+const RatePrivilegeDialog = lazyNamed(() => import('./RatePrivilegeDialog'), 'RatePrivilegeDialog')
 
 function Flags({ record }: { record: PrivilegeRecord }) {
   const countries = flagCountries(record)
@@ -177,7 +178,9 @@ export function PrivilegeDetailScreen() {
               {isFavourite ? 'Remove from my favourites' : 'Save to my favourites'}
               <IonIcon slot="end" icon={isFavourite ? heart : heartOutline} aria-hidden="true" />
             </IonButton>
-            <RatePrivilegeDialog company={record.company} privilegeID={record.ID} />
+            <Suspense fallback={null}>
+              <RatePrivilegeDialog company={record.company} privilegeID={record.ID} />
+            </Suspense>
             <IonButton
               expand="block"
               fill="outline"

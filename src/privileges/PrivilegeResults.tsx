@@ -1,6 +1,10 @@
-import type { ReactNode } from 'react'
+import { useIonRouter } from '@ionic/react'
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react'
+import { useUser } from '../core/UserContext'
 import { WaitingBar } from '../ui/StateViews'
-import { PrivilegeCard } from './PrivilegeCard'
+import { WindowedList } from '../ui/WindowedList'
+import { favouritePremiumPrivilegeToggle, type PrivilegeRecord } from './api'
+import { PrivilegeCard, type PrivilegeCardActions } from './PrivilegeCard'
 import { SuggestVenueDialog } from './SuggestVenueDialog'
 import type { PrivilegeList } from './usePrivilegeList'
 import '../ui/cardGrid.css'
@@ -36,13 +40,37 @@ export function ClosingBlock() {
   )
 }
 
-function Cards({ list, pathOf }: Pick<Props, 'list' | 'pathOf'>) {
+/** One object for every card, reading the router and the member only when a card is tapped. */
+function useCardActions(): PrivilegeCardActions {
+  const router = useIonRouter()
+  const user = useUser()
+  const now = useRef({ router, user })
+  useLayoutEffect(() => {
+    now.current = { router, user }
+  })
+  return useMemo(
+    () => ({
+      open: (path) => now.current.router.push(path),
+      toggleFavourite: (id) => favouritePremiumPrivilegeToggle(now.current.user, id),
+    }),
+    [],
+  )
+}
+
+function Cards({ rows, pathOf }: { rows: readonly PrivilegeRecord[]; pathOf: Props['pathOf'] }) {
+  const actions = useCardActions()
   return (
-    <div className="hv-card-grid hv-privilege-grid">
-      {(list.rows ?? []).map((record) => (
-        <PrivilegeCard key={record.ID} record={record} path={pathOf(record.seo_title)} />
-      ))}
-    </div>
+    <WindowedList
+      as="div"
+      className="hv-card-grid hv-privilege-grid"
+      items={rows}
+      keyOf={(record) => record.ID}
+      estimate={400}
+    >
+      {(record) => (
+        <PrivilegeCard record={record} path={pathOf(record.seo_title)} actions={actions} />
+      )}
+    </WindowedList>
   )
 }
 
@@ -72,7 +100,7 @@ export function PrivilegeResults({ list, pathOf, variant }: Props) {
       ) : null}
       {rows ? (
         <>
-          <Cards list={list} pathOf={pathOf} />
+          <Cards rows={rows} pathOf={pathOf} />
           <ClosingBlock />
         </>
       ) : null}

@@ -1,13 +1,12 @@
-import { IonButton } from '@ionic/react'
-import { useState } from 'react'
-import { useUser } from '../core/UserContext'
+import { Suspense, useState } from 'react'
+import { lazyNamed } from '../core/lazyNamed'
 import { ClosableDialog } from '../ui/ClosableDialog'
-import { useCheckedForm } from '../ui/useCheckedForm'
-import { premiumPrivilegeSuggestion } from './api'
-import { isSuggestionNote, VENUE_NAME } from '../core/suggestionRules'
 import './feedback.css'
 
-type Fields = { company: string; website: string; message: string }
+// The form, with the form library, comes when a member reaches for the button: the catalogue
+// that shows the button three times draws without it.
+const loadForm = () => import('./SuggestionForm')
+const SuggestionForm = lazyNamed(loadForm, 'SuggestionForm')
 
 /** The "Request" button and its venue-suggestion dialog; each place on a screen has its own. */
 export function SuggestVenueDialog() {
@@ -15,7 +14,12 @@ export function SuggestVenueDialog() {
   const [sent, setSent] = useState(false)
   return (
     <>
-      <button type="button" className="hv-suggest-button" onClick={() => setOpen(true)}>
+      <button
+        type="button"
+        className="hv-suggest-button"
+        onPointerDown={() => void loadForm()}
+        onClick={() => setOpen(true)}
+      >
         <span className="hv-suggest-button__main">Request</span>
         <span className="hv-suggest-button__sub">Recommend ALL your favourite places</span>
       </button>
@@ -37,59 +41,11 @@ export function SuggestVenueDialog() {
             Thank you for your submission.
           </p>
         ) : (
-          <SuggestionForm onSent={() => setSent(true)} />
+          <Suspense fallback={null}>
+            <SuggestionForm onSent={() => setSent(true)} />
+          </Suspense>
         )}
       </ClosableDialog>
     </>
-  )
-}
-
-function SuggestionForm({ onSent }: { onSent: () => void }) {
-  const user = useUser()
-  const { register, handleSubmit } = useCheckedForm<Fields>({
-    company: '',
-    website: '',
-    message: '',
-  })
-  const send = handleSubmit(async ({ company, website, message }) => {
-    if (!user) return
-    await premiumPrivilegeSuggestion(user, { company, website, notes: message })
-    onSent()
-  })
-  return (
-    <form className="hv-feedback__form" onSubmit={send} noValidate>
-      <label className="hv-feedback__field">
-        <span>Venue/Retailer *</span>
-        <input
-          className="hv-input"
-          type="text"
-          autoComplete="off"
-          {...register('company', { required: true, pattern: VENUE_NAME })}
-        />
-      </label>
-      <label className="hv-feedback__field">
-        <span>Website</span>
-        <input
-          className="hv-input"
-          type="text"
-          inputMode="url"
-          autoComplete="off"
-          {...register('website', { maxLength: 50 })}
-        />
-      </label>
-      <label className="hv-feedback__field">
-        <span>Additional Information</span>
-        <textarea
-          className="hv-input"
-          rows={3}
-          {...register('message', {
-            validate: isSuggestionNote,
-          })}
-        />
-      </label>
-      <IonButton type="submit" expand="block" className="hv-feedback__submit">
-        Submit
-      </IonButton>
-    </form>
   )
 }

@@ -102,6 +102,7 @@ describe('SuggestVenueDialog', () => {
     )
     await userEvent.click(screen.getAllByText('Request')[0]!)
     await screen.findByText('VIP LIfestyle Privileges, shaped by you')
+    await screen.findByLabelText('Venue/Retailer *')
     return sent
   }
 

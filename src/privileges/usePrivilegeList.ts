@@ -1,13 +1,13 @@
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { useUser } from '../core/UserContext'
-import { NOT_ASKED, useServiceData } from '../core/useServiceData'
+import { useServiceDataEarly } from '../core/useServiceDataEarly'
+import { NOT_ASKED } from '../core/useServiceData'
 import {
   getPremiumPrivilegeFilterOptions,
   getPremiumPrivileges,
   INITIAL_QUERY,
   type FilterOptions,
   type PrivilegeListQuery,
-  type PrivilegeRecord,
 } from './api'
 
 type Options = {
@@ -25,17 +25,22 @@ export function usePrivilegeList({ plus = false }: Options = {}) {
   const [options, setOptions] = useState<FilterOptions | null>(null)
   const received = useRef(false)
 
-  const list = useServiceData<PrivilegeRecord[]>(async () => {
-    if (plus && !user) return NOT_ASKED
-    const rows = getPremiumPrivileges(user, query, plus)
-    if (!received.current) {
-      void getPremiumPrivilegeFilterOptions().then((got) => {
-        if (!got.ok) return
-        received.current = true
-        setOptions(got.data)
-      })
-    }
-    return rows
+  // The first list is what the screen waits for.
+  const list = useServiceDataEarly(
+    () => (plus && !user ? Promise.resolve(NOT_ASKED) : getPremiumPrivileges(user, query, plus)),
+    [query, user, plus],
+    plus ? 'getPremiumPrivileges plus' : 'getPremiumPrivileges',
+  )
+
+  // The filter options go out with every list request until they have arrived once. Asked from
+  // the committed view, so that the reply always finds it.
+  useEffect(() => {
+    if (received.current || (plus && !user)) return
+    void getPremiumPrivilegeFilterOptions().then((got) => {
+      if (!got.ok) return
+      received.current = true
+      setOptions(got.data)
+    })
   }, [query, user, plus])
 
   const change = useCallback(

@@ -353,6 +353,8 @@ function seedRestaurants(db: Database, random: Random): void {
 
 // ---------------------------------------------------------------- recipes
 
+const hours = (count: number) => `${count} ${count === 1 ? 'hr' : 'hrs'}`
+
 export const RECIPE_SUBCATEGORIES = [
   ['starters', 'soups', 'Soups'],
   ['starters', 'salads', 'Salads'],
@@ -551,7 +553,7 @@ function seedRecipes(db: Database, random: Random): void {
         chef_slug: slug(chef),
         restaurant,
         prep_time: `${random.int(2, 9) * 5} mins`,
-        cook_time: random.chance(0.3) ? `${random.int(1, 3)} hrs` : `${random.int(2, 12) * 5} mins`,
+        cook_time: random.chance(0.3) ? hours(random.int(1, 3)) : `${random.int(2, 12) * 5} mins`,
         serves: String(random.int(2, 8)),
         quote: random.pick(QUOTES),
         ...recipeTexts(random, main, part, category === 'desserts', id),

@@ -37,4 +37,14 @@ describe('seed', () => {
     expect(withoutLogo / total).toBeGreaterThan(0.07)
     expect(withoutLogo / total).toBeLessThan(0.13)
   })
+  it('writes recipe times as a reader would say them', async () => {
+    const { db } = await seededDigest()
+    const times = db
+      .prepare(
+        'SELECT DISTINCT prep_time AS t FROM recipes UNION SELECT DISTINCT cook_time FROM recipes',
+      )
+      .all() as { t: string }[]
+    expect(times.length).toBeGreaterThan(3)
+    for (const { t } of times) expect(t).toMatch(/^(1 hr|[2-9] hrs|\d+ mins)$/)
+  })
 })

@@ -3,7 +3,7 @@
 // splash beside the Ionic tabs starter. Every figure is in ms from the tap's pointerdown (or from
 // navigation start for the start row), at 390 × 844, DPR 3, CPU slowed 4×; each run is a fresh
 // browser context, signed in at full speed before the throttle goes on.
-import { chromium, type Browser, type Page } from '@playwright/test'
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import path from 'node:path'
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser'
 import { startService } from '../../e2e/service'
@@ -131,12 +131,15 @@ async function throttle(page: Page, rate: number) {
   return cdp
 }
 
-async function newContext(browser: Browser) {
+type Open = () => Promise<BrowserContext>
+
+async function newContext(browser: Browser, serviceWorkers: ServiceWorkers = 'allow') {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    serviceWorkers,
   })
   // tsx names the functions it compiles with a helper that pages do not have.
   await context.addInitScript('window.__name = (f) => f')
@@ -193,13 +196,19 @@ async function tapUntil(
 const tabButton = (page: Page, name: RegExp) =>
   page.locator('ion-tab-bar ion-tab-button').filter({ hasText: name })
 
-async function privilegesJourney(browser: Browser, base: string, rows: Rows) {
-  const context = await newContext(browser)
+async function privilegesJourney(open: Open, base: string, rows: Rows, workerFirst: boolean) {
+  const context = await open()
   const page = await context.newPage()
   await signIn(page, base, PREMIUM)
   // Another page on the stack, kept while the tabs change.
   await page.goto(`${base}/lifestyle`)
   await splashGone(page)
+  if (workerFirst)
+    await page.waitForFunction(
+      async () => Boolean((await navigator.serviceWorker.ready).active && navigator.serviceWorker.controller),
+      undefined,
+      { timeout: 60_000 },
+    )
   await throttle(page, CPU)
 
   const first = await tapUntil(
@@ -294,8 +303,8 @@ async function scrollPasses(page: Page, rows: Rows, label: string) {
   note(rows, `${label}: touch pass, longest frame`, touch.longest)
 }
 
-async function loyaltyJourney(browser: Browser, base: string, rows: Rows) {
-  const context = await newContext(browser)
+async function loyaltyJourney(open: Open, base: string, rows: Rows) {
+  const context = await open()
   const page = await context.newPage()
   await signIn(page, base, HISTORY)
   await throttle(page, CPU)
@@ -373,8 +382,8 @@ async function loyaltyJourney(browser: Browser, base: string, rows: Rows) {
   await context.close()
 }
 
-async function restaurantsJourney(browser: Browser, base: string, rows: Rows) {
-  const context = await newContext(browser)
+async function restaurantsJourney(open: Open, base: string, rows: Rows) {
+  const context = await open()
   const page = await context.newPage()
   await page.goto(`${base}/restaurants`)
   await splashGone(page)
@@ -411,8 +420,8 @@ h3{margin:0 0 4px}p{margin:0;color:#555}</style><main>${Array.from(
     `<article><h3>Card ${i + 1}</h3><p>Plain text of card ${i + 1}</p><p>1st January 2024</p></article>`,
 ).join('')}</main>`
 
-async function controlJourney(browser: Browser, base: string, rows: Rows) {
-  const context = await newContext(browser)
+async function controlJourney(open: Open, base: string, rows: Rows) {
+  const context = await open()
   const page = await context.newPage()
   await page.route(`${base}/__bench-control`, (route) =>
     route.fulfill({ contentType: 'text/html', body: CONTROL_PAGE }),
@@ -424,14 +433,14 @@ async function controlJourney(browser: Browser, base: string, rows: Rows) {
 }
 
 /** Cold loads of /home beside the starter, interleaved; frames recorded from the first one. */
-async function startRows(browser: Browser, tools: string, dist: string, runs: number, rows: Rows) {
+async function startRows(open: Open, tools: string, dist: string, runs: number, rows: Rows) {
   const { startStaticServer } = (await import(path.join(tools, 'lib/server.mjs'))) as {
     startStaticServer: (o: { root: string }) => Promise<{ url: string; close: () => Promise<void> }>
   }
   const ours = await startStaticServer({ root: dist })
   const starter = await startStaticServer({ root: path.join(tools, 'anchors/ionic-tabs/dist') })
   const load = async (url: string, control: string) => {
-    const context = await newContext(browser)
+    const context = await open()
     await context.addInitScript('window.__hvFromStart = true')
     const page = await context.newPage()
     await throttle(page, CPU)
@@ -468,26 +477,41 @@ async function startRows(browser: Browser, tools: string, dist: string, runs: nu
   }
 }
 
+export type ServiceWorkers = 'allow' | 'block'
+
 export type ScreenOptions = {
   root: string
   tools: string
   runs: number
   only?: ReadonlySet<string>
+  /** 'block' keeps the offline worker from installing, to see what its install costs a tap. */
+  serviceWorkers?: ServiceWorkers
+  /** Waits until the worker controls the page before the first privileges tap. */
+  workerFirst?: boolean
 }
 
 /** Runs the journeys `runs` times each and returns every row's figures. */
-export async function measureScreens({ root, tools, runs, only }: ScreenOptions): Promise<Rows> {
+export async function measureScreens({
+  root,
+  tools,
+  runs,
+  only,
+  serviceWorkers = 'allow',
+  workerFirst = false,
+}: ScreenOptions): Promise<Rows> {
   const rows: Rows = new Map()
   const wants = (name: string) => !only || only.has(name)
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
+  const open = () => newContext(browser, serviceWorkers)
   const service = await startService()
   try {
-    if (wants('start')) await startRows(browser, tools, path.join(root, 'dist'), runs, rows)
+    if (wants('start')) await startRows(open, tools, path.join(root, 'dist'), runs, rows)
     for (let run = 0; run < runs; run++) {
-      if (wants('privileges')) await privilegesJourney(browser, service.baseUrl, rows)
-      if (wants('loyalty')) await loyaltyJourney(browser, service.baseUrl, rows)
-      if (wants('restaurants')) await restaurantsJourney(browser, service.baseUrl, rows)
-      if (wants('control')) await controlJourney(browser, service.baseUrl, rows)
+      if (wants('privileges'))
+        await privilegesJourney(open, service.baseUrl, rows, workerFirst)
+      if (wants('loyalty')) await loyaltyJourney(open, service.baseUrl, rows)
+      if (wants('restaurants')) await restaurantsJourney(open, service.baseUrl, rows)
+      if (wants('control')) await controlJourney(open, service.baseUrl, rows)
     }
   } finally {
     await service.stop()

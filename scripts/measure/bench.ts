@@ -9,7 +9,8 @@
 //
 // After the first load it measures the taps, lists and start under the splash of
 // scripts/measure/bench-screens.ts (--screen-runs cold runs each; --only start, privileges, loyalty,
-// restaurants, control; --no-screens leaves them out).
+// restaurants, control; --no-screens leaves them out; --service-workers block keeps the offline
+// worker out, --worker-first waits until it controls the page before the first privileges tap).
 //
 // The measuring tools are a writable copy of the shared perf folder with its packages installed
 // (`cp -r /work/shared/perf /work/perf-tools && cd /work/perf-tools && npm ci`); PERF_TOOLS names
@@ -33,6 +34,8 @@ const { values } = parseArgs({
     'no-screens': { type: 'boolean', default: false },
     'screen-runs': { type: 'string', default: '3' },
     only: { type: 'string' },
+    'service-workers': { type: 'string', default: 'allow' },
+    'worker-first': { type: 'boolean', default: false },
   },
 })
 
@@ -193,5 +196,17 @@ for (let round = 1; !values['no-first-load'] && round <= Number(values.rounds); 
 
 if (!values['no-screens']) {
   const only = values.only ? new Set(values.only.split(',').map((s) => s.trim())) : undefined
-  printRows(await measureScreens({ root, tools, runs: Number(values['screen-runs']), only }))
+  const serviceWorkers = values['service-workers']
+  if (serviceWorkers !== 'allow' && serviceWorkers !== 'block')
+    throw new Error(`--service-workers is allow or block, not ${serviceWorkers}`)
+  printRows(
+    await measureScreens({
+      root,
+      tools,
+      runs: Number(values['screen-runs']),
+      only,
+      serviceWorkers,
+      workerFirst: values['worker-first'],
+    }),
+  )
 }

@@ -22,6 +22,10 @@ export function replyCache<T>(size: number) {
       }
       return value
     },
+    /** Drops a key, as when what was kept for it turned out to be a failure. */
+    forget(key: string) {
+      kept.delete(key)
+    },
   }
 }
 

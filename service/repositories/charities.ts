@@ -2,6 +2,7 @@ import fp from 'fastify-plugin'
 import { openReader, type Reader } from '../db/reader'
 import type { CharityRow } from '../records'
 import { sql } from '../records'
+import { replyCache } from '../replyCache'
 
 /** Most items one listing carries; `total` still counts every match. */
 export const MAX_ITEMS = 500
@@ -59,8 +60,8 @@ export const charitiesRepository = fp(
   async (app) => {
     const { db } = app
     const version = db.prepare('SELECT n FROM catalogue_version WHERE id = 1').pluck()
-    const pages = new Map<string, { version: number; body: Buffer }>()
-    const making = new Map<string, Promise<Buffer>>()
+    // The promise is kept, so requests that arrive while a listing is being made share it.
+    const pages = replyCache<Promise<Buffer>>(PAGE_CACHE_SIZE)
     const reader: Reader | null = db.memory ? null : openReader(db.name)
     if (reader) app.addHook('onClose', () => reader.close())
 
@@ -102,34 +103,10 @@ export const charitiesRepository = fp(
       findBySlug: (nameId) =>
         sql(db, 'SELECT * FROM charities WHERE name_id = ?').get(nameId) as CharityRow | undefined,
       list,
-      async cachedPage(key, render) {
-        const current = version.get() as number
-        const kept = pages.get(key)
-        if (kept && kept.version === current) {
-          // Refreshed as the most recently used.
-          pages.delete(key)
-          pages.set(key, kept)
-          return kept.body
-        }
-        const job = `${current}:${key}`
-        const inFlight = making.get(job)
-        if (inFlight) return inFlight
-        const made = render().then((body) => {
-          pages.delete(key)
-          pages.set(key, { version: current, body })
-          while (pages.size > PAGE_CACHE_SIZE) {
-            const oldest = pages.keys().next().value
-            if (oldest === undefined) break
-            pages.delete(oldest)
-          }
-          return body
-        })
-        making.set(job, made)
-        try {
-          return await made
-        } finally {
-          making.delete(job)
-        }
+      cachedPage(key, render) {
+        const made = pages.get(key, version.get() as number, render)
+        made.catch(() => pages.forget(key))
+        return made
       },
     }
     app.decorate('charities', charities)

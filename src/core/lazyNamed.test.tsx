@@ -3,6 +3,7 @@ import { Suspense, useState } from 'react'
 import { expect, it, vi } from 'vitest'
 import { callOnFirstUse, lazyNamed } from './lazyNamed'
 import { onServiceUnreachable } from './service'
+import { settle } from '../test/settle'
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>
@@ -56,7 +57,7 @@ it('a call whose module cannot load never settles, and tells the shell', async (
   )
   const settled = vi.fn()
   call().then(settled, settled)
-  await new Promise((resolve) => setTimeout(resolve, 20))
+  await settle()
   expect(unreachable).toHaveBeenCalledTimes(1)
   expect(settled).not.toHaveBeenCalled()
   stop()

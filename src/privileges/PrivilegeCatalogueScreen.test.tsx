@@ -107,7 +107,7 @@ describe('PrivilegeCatalogueScreen', () => {
     await open()
     await userEvent.click(screen.getByRole('button', { name: 'My Favourites' }))
     expect(await screen.findByText('Venue 9')).toBeVisible()
-    await new Promise((r) => setTimeout(r, 400))
+    await settle()
     expect(screen.queryByText('Venue 1')).toBeNull()
   })
 

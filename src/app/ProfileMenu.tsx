@@ -5,7 +5,12 @@ import { menuController } from '@ionic/core/components'
 import { Suspense, useEffect } from 'react'
 import { HostedSignUpDialog } from '../access'
 import { assetUrl } from '../core/assets'
+import { isGateOpen, resolveRoute } from '../core/routeTable'
+import { sendAhead } from '../core/useServiceDataEarly'
+import { preloadPageTransition } from '../ui/pageTransition'
 import { useHostedDialog } from '../ui/useHostedDialog'
+import { ACCOUNT_LINKS } from './accountLinks'
+import { SCREENS } from './screens'
 import { useProfileData } from './useProfileData'
 import { useUser, useUserStore } from '../core/UserContext'
 import './ProfileMenu.css'
@@ -16,6 +21,20 @@ const ProfileSummary = lazyNamed(() => import('./ProfileSummary'), 'ProfileSumma
 export const PROFILE_MENU_ID = 'profileMenu'
 
 const closeMenu = () => void menuController.close(PROFILE_MENU_ID)
+
+const screenAt = (path: string) => {
+  const entry = resolveRoute(path)
+  return entry && 'screen' in entry ? entry : null
+}
+
+/**
+ * The open menu says where the member may go next: the code of its links' screens and of the
+ * page transition is fetched now, so a tap draws the screen at once instead of waiting for it.
+ */
+function preloadLinks() {
+  preloadPageTransition()
+  for (const { path } of ACCOUNT_LINKS) SCREENS[screenAt(path)!.screen].preload?.()
+}
 
 /** The side menu with the member's account summary; a visitor is offered the sign-in dialog. */
 export function ProfileMenu() {
@@ -34,7 +53,18 @@ export function ProfileMenu() {
   }
   // A visitor has nothing to see here: the dialog stands in for the menu.
   const didOpen = () => {
-    if (!store.user) closeMenu()
+    if (store.user) preloadLinks()
+    else closeMenu()
+  }
+
+  // Pressed on a link, its screen's first request goes out while the tap ends, for the screen to
+  // take up; one the member may not see yet is not sent.
+  const prepare = (path: string) => {
+    const entry = screenAt(path)
+    if (!entry) return
+    SCREENS[entry.screen].preload?.()
+    const snapshot = store.getSnapshot()
+    if (isGateOpen(entry.gate, snapshot)) sendAhead(entry.screen, snapshot.user)
   }
 
   const go = (path: string) => {
@@ -66,6 +96,7 @@ export function ProfileMenu() {
               figures={figures}
               premium={premium}
               go={go}
+              prepare={prepare}
               reload={load}
               signOut={signOut}
             />

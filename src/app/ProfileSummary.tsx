@@ -1,15 +1,11 @@
 import { IonButton, IonCard } from '@ionic/react'
 import {
-  calendarOutline,
   chevronForward,
-  createOutline,
-  heartOutline,
   leafOutline,
   logOutOutline,
   openOutline,
   personOutline,
   ticketOutline,
-  walletOutline,
 } from 'ionicons/icons'
 import { Suspense } from 'react'
 import { CurrencyPicker } from '../access'
@@ -21,32 +17,13 @@ import { websiteUrl } from '../core/settings'
 import { type UserRecord } from '../core/UserStore'
 import { readCharityRecord } from '../core/charityRecord'
 import { pathOf } from '../core/routeTable'
+import { ACCOUNT_LINKS } from './accountLinks'
 import { useDevice } from '../core/UserContext'
 import { IonIcon, IonSkeletonText } from '../ui/lazyIonic'
 import './ProfileSummary.css'
 
 /** A membership that never ends carries this date. */
 const OPEN_ENDED = '2099-12-31'
-
-const ACCOUNT_LINKS = [
-  {
-    label: 'My Charity & Loyalty Account',
-    path: pathOf('LoyaltyAccountScreen'),
-    icon: walletOutline,
-  },
-  {
-    label: 'My PREMIUM hotel bookings',
-    path: pathOf('PremiumBookingsScreen'),
-    icon: calendarOutline,
-  },
-  {
-    label: 'My Luxury Prize Draw Tickets',
-    path: pathOf('PrizeDrawTicketsScreen'),
-    icon: ticketOutline,
-  },
-  { label: 'Edit my profile', path: pathOf('ProfileEditScreen'), icon: createOutline },
-  { label: 'Change my supported charity', path: pathOf('CharitiesScreen'), icon: heartOutline },
-] as const
 
 const FIGURE_LABELS = ['Pending', 'Available', 'Trees Planted', 'Prize Draw Tickets'] as const
 
@@ -61,12 +38,23 @@ type Props = {
   figures: JsonObject | null
   premium: JsonObject | null
   go: (path: string) => void
+  /** A link pressed, before it is let go. */
+  prepare: (path: string) => void
   reload: () => void
   signOut: () => void
 }
 
 /** The signed-in member's account summary inside the profile menu. */
-export function ProfileSummary({ user, loading, figures, premium, go, reload, signOut }: Props) {
+export function ProfileSummary({
+  user,
+  loading,
+  figures,
+  premium,
+  go,
+  prepare,
+  reload,
+  signOut,
+}: Props) {
   const { openInSystemBrowser } = useDevice()
   const firstName = text(figures?.first_name)
   const lastName = text(figures?.last_name)
@@ -155,7 +143,7 @@ export function ProfileSummary({ user, loading, figures, premium, go, reload, si
             ))}
           </div>
         ) : (
-          <AccountFigures figures={figures} go={go} reload={reload} />
+          <AccountFigures figures={figures} go={go} prepare={prepare} reload={reload} />
         )}
       </IonCard>
 
@@ -188,9 +176,9 @@ export function ProfileSummary({ user, loading, figures, premium, go, reload, si
   )
 }
 
-type FiguresProps = { figures: JsonObject; go: (path: string) => void; reload: () => void }
+type FiguresProps = Pick<Props, 'go' | 'prepare' | 'reload'> & { figures: JsonObject }
 
-function AccountFigures({ figures, go, reload }: FiguresProps) {
+function AccountFigures({ figures, go, prepare, reload }: FiguresProps) {
   const { openInSystemBrowser } = useDevice()
   const cla = asObject(figures.cla)
   const currency = text(cla?.currency)
@@ -235,7 +223,12 @@ function AccountFigures({ figures, go, reload }: FiguresProps) {
       </div>
       <nav className="hv-profile-menu__links">
         {ACCOUNT_LINKS.map(({ label, path, icon }) => (
-          <button key={path} type="button" onClick={() => go(path)}>
+          <button
+            key={path}
+            type="button"
+            onPointerDown={() => prepare(path)}
+            onClick={() => go(path)}
+          >
             <IonIcon icon={icon} aria-hidden="true" className="hv-profile-menu__link-icon" />
             <span>{label}</span>
             <IonIcon

@@ -27,9 +27,12 @@ function onNextTry(again: () => void) {
   window.addEventListener('online', run)
 }
 
+/** Fetches a lazily loaded piece's code ahead of its first drawing, once the member shows intent. */
+export type Preloadable = { preload: () => void }
+
 /**
- * A component that loads its module on first render. Areas export their screens this way, so
- * a screen's code (and its area's) arrives only when one of its addresses opens.
+ * A component that loads its module on first render, or on `preload`. Areas export their screens
+ * this way, so a screen's code (and its area's) arrives only when one of its addresses opens.
  *
  * Code that cannot be fetched is a failed transport like any other: the shell's notice says so
  * and the piece stays suspended, so what was on screen stays. The member's next tap tries
@@ -39,7 +42,7 @@ function onNextTry(again: () => void) {
 export function lazyNamed<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): M[K] {
+): M[K] & Preloadable {
   let loaded: ComponentType<object> | null = null
   let arrival: Promise<void> | null = null
 
@@ -64,7 +67,8 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
     throw fetchOnce()
   }
   Named.displayName = `Lazy(${name})`
-  return Named as M[K]
+  Named.preload = () => void fetchOnce()
+  return Named as unknown as M[K] & Preloadable
 }
 
 type ServiceCall = (...args: never[]) => Promise<unknown>

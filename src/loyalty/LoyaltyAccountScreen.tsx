@@ -3,10 +3,10 @@ import { useMemo } from 'react'
 import { formatPounds } from '../core/format'
 import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
-import { useServiceDataEarly } from '../core/useServiceDataEarly'
+import { declareFirstRequest, useFirstRequest } from '../core/useServiceDataEarly'
 import { EmptyLine, PlaceholderBars } from '../ui/StateViews'
 import { WindowedList } from '../ui/WindowedList'
-import { getCLA, type ClaEntry } from './api'
+import { getCLA, type ClaEntry, type Member } from './api'
 import { CashbackClaimDialog } from './CashbackClaimDialog'
 import { activityKeys, ClaActivityCard } from './ClaActivityCard'
 import { FundDonationDialog } from './FundDonationDialog'
@@ -28,9 +28,16 @@ function Figure({ label, value }: { label: string; value: number | undefined }) 
   )
 }
 
+// A press on a link to the screen sends this ahead.
+const firstRequest = declareFirstRequest('LoyaltyAccountScreen', (user: Member) => ({
+  view: 'getCLA',
+  deps: [user],
+  load: () => getCLA(user),
+}))
+
 export function LoyaltyAccountScreen() {
   const user = useUser()
-  const load = useServiceDataEarly(() => getCLA(user), [user], 'getCLA')
+  const load = useFirstRequest(firstRequest(user))
   const account = useLastReady(load)
   const charity = charityName(user)
   const funds = account?.funds

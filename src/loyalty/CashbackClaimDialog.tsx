@@ -1,95 +1,30 @@
 import { IonButton } from '@ionic/react'
-import { useId } from 'react'
-import { formatPounds } from '../core/format'
-import { useUser } from '../core/UserContext'
-import { useCheckedForm } from '../ui/useCheckedForm'
-import { redeemCLAFunds, type ClaFunds } from './api'
-import { ConfirmDialog } from './ConfirmDialog'
-import { remainderAfter, VOUCHER_POUNDS, voucherChoices } from './rules'
+import { lazyNamed } from '../core/lazyNamed'
+import { OnFirstOpen } from '../ui/DialogHost'
+import type { ClaFunds } from './api'
 import { useConfirmDialog } from './useConfirmDialog'
 
+// The dialog brings the form library: it loads as the button is pressed, not with the screen.
+const CashbackClaimForm = lazyNamed(() => import('./CashbackClaimForm'), 'CashbackClaimForm')
+
 type Props = { funds: ClaFunds; onClosed: () => void }
-type Fields = { vouchers: string }
-const FIRST: Fields = { vouchers: '1' }
 
 /** The "Claim cashback" button and its dialog, which redeems whole £20 vouchers. */
 export function CashbackClaimDialog({ funds, onClosed }: Props) {
-  const user = useUser()
-  const id = useId()
   const dialog = useConfirmDialog(onClosed)
-  const form = useCheckedForm<Fields>(FIRST)
-  const vouchers = Number(form.watch('vouchers')) || 1
-  const choices = voucherChoices(funds.available)
-  const claimable = choices.length > 0
-
-  const confirm = form.handleSubmit(({ vouchers: chosen }) =>
-    dialog.send(() => redeemCLAFunds(user, Number(chosen))),
-  )
-
-  const show = () => {
-    // The success view and the count end with each close; reset here so the closing dialog
-    // does not change under the member's eyes.
-    form.reset(FIRST)
-    dialog.show()
-  }
-
   return (
     <>
-      <IonButton expand="block" className="hv-cla__action" onClick={show}>
+      <IonButton
+        expand="block"
+        className="hv-cla__action"
+        onPointerDown={CashbackClaimForm.preload}
+        onClick={dialog.show}
+      >
         Claim cashback
       </IonButton>
-      <ConfirmDialog
-        dialog={dialog}
-        label="Redeem Cashback"
-        heading={
-          <h2>
-            Redeem <strong>Cashback</strong>
-          </h2>
-        }
-        doneHeading={
-          <h2>
-            Claim <strong>Cashback</strong>
-          </h2>
-        }
-        thanks={
-          <>
-            Your request to redeem <strong>£{VOUCHER_POUNDS * vouchers}</strong> worth of{' '}
-            <strong>Cashback</strong> has been successful. You will receive the vouchers digitally
-            via email once we have verified this request.
-          </>
-        }
-        onConfirm={confirm}
-        canConfirm={claimable}
-      >
-        <p>
-          You can use your available funds to redeem as <strong>Cashback</strong>. The minimum
-          Cashback amount is <strong>£20</strong>.
-        </p>
-        <span className="hv-loyalty-dialog__label">Your available funds</span>
-        <strong className="hv-loyalty-dialog__figure">{formatPounds(funds.available)}</strong>
-        {claimable ? (
-          <>
-            <label htmlFor={`${id}-vouchers`}>
-              Number of <strong>£20</strong> vouchers you wish to redeem
-            </label>
-            <select
-              id={`${id}-vouchers`}
-              className="hv-loyalty-dialog__select"
-              {...form.register('vouchers')}
-            >
-              {choices.map((n) => (
-                <option key={n} value={String(n)}>
-                  {n}
-                </option>
-              ))}
-            </select>
-            <span className="hv-loyalty-dialog__label">Remaining funds after redemption</span>
-            <strong className="hv-loyalty-dialog__figure">
-              {formatPounds(remainderAfter(funds.available, vouchers))}
-            </strong>
-          </>
-        ) : null}
-      </ConfirmDialog>
+      <OnFirstOpen open={dialog.open}>
+        <CashbackClaimForm funds={funds} dialog={dialog} />
+      </OnFirstOpen>
     </>
   )
 }

@@ -2,15 +2,10 @@ import { lazyNamed } from '../core/lazyNamed'
 import { IonButton, IonContent, useIonRouter } from '@ionic/react'
 import { IonMenu } from '../ui/lazyIonic'
 import { menuController } from '@ionic/core/components'
-import { Suspense, useEffect } from 'react'
+import { Suspense, useEffect, useState } from 'react'
 import { HostedSignUpDialog } from '../access'
 import { assetUrl } from '../core/assets'
-import { isGateOpen, resolveRoute } from '../core/routeTable'
-import { sendAhead } from '../core/useServiceDataEarly'
-import { preloadPageTransition } from '../ui/pageTransition'
 import { useHostedDialog } from '../ui/useHostedDialog'
-import { ACCOUNT_LINKS } from './accountLinks'
-import { SCREENS } from './screens'
 import { useProfileData } from './useProfileData'
 import { useUser, useUserStore } from '../core/UserContext'
 import './ProfileMenu.css'
@@ -22,20 +17,6 @@ export const PROFILE_MENU_ID = 'profileMenu'
 
 const closeMenu = () => void menuController.close(PROFILE_MENU_ID)
 
-const screenAt = (path: string) => {
-  const entry = resolveRoute(path)
-  return entry && 'screen' in entry ? entry : null
-}
-
-/**
- * The open menu says where the member may go next: the code of its links' screens and of the
- * page transition is fetched now, so a tap draws the screen at once instead of waiting for it.
- */
-function preloadLinks() {
-  preloadPageTransition()
-  for (const { path } of ACCOUNT_LINKS) SCREENS[screenAt(path)!.screen].preload?.()
-}
-
 /** The side menu with the member's account summary; a visitor is offered the sign-in dialog. */
 export function ProfileMenu() {
   const store = useUserStore()
@@ -43,6 +24,7 @@ export function ProfileMenu() {
   const router = useIonRouter()
   const signUp = useHostedDialog()
   const { loading, figures, premium, load, forget } = useProfileData()
+  const [opened, setOpened] = useState(false)
 
   // On creation and whenever a different member (or nobody) is signed in.
   useEffect(() => load(), [user, load])
@@ -53,18 +35,8 @@ export function ProfileMenu() {
   }
   // A visitor has nothing to see here: the dialog stands in for the menu.
   const didOpen = () => {
-    if (store.user) preloadLinks()
+    if (store.user) setOpened(true)
     else closeMenu()
-  }
-
-  // Pressed on a link, its screen's first request goes out while the tap ends, for the screen to
-  // take up; one the member may not see yet is not sent.
-  const prepare = (path: string) => {
-    const entry = screenAt(path)
-    if (!entry) return
-    SCREENS[entry.screen].preload?.()
-    const snapshot = store.getSnapshot()
-    if (isGateOpen(entry.gate, snapshot)) sendAhead(entry.screen, snapshot.user)
   }
 
   const go = (path: string) => {
@@ -95,8 +67,8 @@ export function ProfileMenu() {
               loading={loading}
               figures={figures}
               premium={premium}
+              opened={opened}
               go={go}
-              prepare={prepare}
               reload={load}
               signOut={signOut}
             />

@@ -1,13 +1,17 @@
 import { IonButton, IonCard } from '@ionic/react'
 import {
+  calendarOutline,
   chevronForward,
+  createOutline,
+  heartOutline,
   leafOutline,
   logOutOutline,
   openOutline,
   personOutline,
   ticketOutline,
+  walletOutline,
 } from 'ionicons/icons'
-import { Suspense } from 'react'
+import { Suspense, useEffect } from 'react'
 import { CurrencyPicker } from '../access'
 import { assetUrl } from '../core/assets'
 import { formatCount, formatLongDate } from '../core/format'
@@ -16,14 +20,41 @@ import { asObject, flag, num, text, type JsonObject } from '../core/read'
 import { websiteUrl } from '../core/settings'
 import { type UserRecord } from '../core/UserStore'
 import { readCharityRecord } from '../core/charityRecord'
-import { pathOf } from '../core/routeTable'
-import { ACCOUNT_LINKS } from './accountLinks'
-import { useDevice } from '../core/UserContext'
+import { sendAhead } from '../core/earlyRequests'
+import { isGateOpen, pathOf, resolveRoute } from '../core/routeTable'
+import { useDevice, useUserStore } from '../core/UserContext'
 import { IonIcon, IonSkeletonText } from '../ui/lazyIonic'
+import { preloadPageTransition } from '../ui/pageTransition'
+import { SCREENS } from './screens'
 import './ProfileSummary.css'
 
 /** A membership that never ends carries this date. */
 const OPEN_ENDED = '2099-12-31'
+
+const ACCOUNT_LINKS = [
+  {
+    label: 'My Charity & Loyalty Account',
+    path: pathOf('LoyaltyAccountScreen'),
+    icon: walletOutline,
+  },
+  {
+    label: 'My PREMIUM hotel bookings',
+    path: pathOf('PremiumBookingsScreen'),
+    icon: calendarOutline,
+  },
+  {
+    label: 'My Luxury Prize Draw Tickets',
+    path: pathOf('PrizeDrawTicketsScreen'),
+    icon: ticketOutline,
+  },
+  { label: 'Edit my profile', path: pathOf('ProfileEditScreen'), icon: createOutline },
+  { label: 'Change my supported charity', path: pathOf('CharitiesScreen'), icon: heartOutline },
+] as const
+
+const screenAt = (path: string) => {
+  const entry = resolveRoute(path)
+  return entry && 'screen' in entry ? entry : null
+}
 
 const FIGURE_LABELS = ['Pending', 'Available', 'Trees Planted', 'Prize Draw Tickets'] as const
 
@@ -37,9 +68,9 @@ type Props = {
   loading: boolean
   figures: JsonObject | null
   premium: JsonObject | null
+  /** The menu has been open: the member may go on from here. */
+  opened: boolean
   go: (path: string) => void
-  /** A link pressed, before it is let go. */
-  prepare: (path: string) => void
   reload: () => void
   signOut: () => void
 }
@@ -50,12 +81,13 @@ export function ProfileSummary({
   loading,
   figures,
   premium,
+  opened,
   go,
-  prepare,
   reload,
   signOut,
 }: Props) {
   const { openInSystemBrowser } = useDevice()
+  const store = useUserStore()
   const firstName = text(figures?.first_name)
   const lastName = text(figures?.last_name)
   const charity = readCharityRecord(user.charity)
@@ -65,6 +97,24 @@ export function ProfileSummary({
   const showPremiumCard = flag(premium?.isPremium) && type !== 'first'
   const validTo = text(premium?.valid_to)
   const expiry = validTo && validTo !== OPEN_ENDED ? formatLongDate(validTo) : ''
+
+  // The open menu says where the member may go next: the code of its links' screens and of the
+  // page transition is fetched now, so a tap draws the screen at once instead of waiting for it.
+  useEffect(() => {
+    if (!opened) return
+    preloadPageTransition()
+    for (const { path } of ACCOUNT_LINKS) SCREENS[screenAt(path)!.screen].preload?.()
+  }, [opened])
+
+  // Pressed on a link, its screen's first request goes out while the tap ends, for the screen to
+  // take up; one the member may not see yet is not sent.
+  const prepare = (path: string) => {
+    const entry = screenAt(path)
+    if (!entry) return
+    SCREENS[entry.screen].preload?.()
+    const snapshot = store.getSnapshot()
+    if (isGateOpen(entry.gate, snapshot)) sendAhead(entry.screen, snapshot.user)
+  }
 
   return (
     <div className="hv-profile-menu__member">
@@ -176,7 +226,10 @@ export function ProfileSummary({
   )
 }
 
-type FiguresProps = Pick<Props, 'go' | 'prepare' | 'reload'> & { figures: JsonObject }
+type FiguresProps = Pick<Props, 'go' | 'reload'> & {
+  figures: JsonObject
+  prepare: (path: string) => void
+}
 
 function AccountFigures({ figures, go, prepare, reload }: FiguresProps) {
   const { openInSystemBrowser } = useDevice()

@@ -66,7 +66,8 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
     if (loaded) return createElement(loaded, props)
     throw fetchOnce()
   }
-  Named.displayName = `Lazy(${name})`
+  // For the developer tools; the start file goes without.
+  if (import.meta.env.DEV) Named.displayName = `Lazy(${name})`
   Named.preload = () => void fetchOnce()
   return Named as unknown as M[K] & Preloadable
 }

@@ -4,7 +4,7 @@ import { useUser } from '../core/UserContext'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { redeemCLAFunds, type ClaFunds } from './api'
 import { ConfirmDialog } from './ConfirmDialog'
-import { remainderAfter, VOUCHER_POUNDS, voucherChoices } from './rules'
+import { remainderAfter, VOUCHER_POUNDS, voucherChoices } from './fundRules'
 import type { ConfirmDialogState } from './useConfirmDialog'
 
 type Props = { funds: ClaFunds; dialog: ConfirmDialogState }

@@ -3,16 +3,17 @@ import { formatPounds } from '../core/format'
 import { useUser } from '../core/UserContext'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { redeemCLAFunds, type ClaFunds } from './api'
-import { ConfirmDialog } from './ConfirmDialog'
+import type { DialogShells } from './ConfirmDialog'
 import { remainderAfter, VOUCHER_POUNDS, voucherChoices } from './fundRules'
 import type { ConfirmDialogState } from './useConfirmDialog'
 
-type Props = { funds: ClaFunds; dialog: ConfirmDialogState }
+type Props = { funds: ClaFunds; dialog: ConfirmDialogState; shells: DialogShells }
 type Fields = { vouchers: string }
 const FIRST: Fields = { vouchers: '1' }
 
 /** The cashback dialog, which redeems whole £20 vouchers. */
-export function CashbackClaimForm({ funds, dialog }: Props) {
+export function CashbackClaimForm({ funds, dialog, shells }: Props) {
+  const { ConfirmDialog } = shells
   const user = useUser()
   const id = useId()
   const form = useCheckedForm<Fields>(FIRST)

@@ -2,12 +2,13 @@ import { IonButton } from '@ionic/react'
 import type { ComponentProps, ComponentType } from 'react'
 import type { Preloadable } from '../core/lazyNamed'
 import { OnFirstOpen } from '../ui/DialogHost'
+import { SHELLS, type DialogShells } from './ConfirmDialog'
 import { useConfirmDialog, type ConfirmDialogState } from './useConfirmDialog'
 
 type Props<P> = {
   label: string
   /** Loaded lazily: its code (a form library, the modal) comes with the first press. */
-  dialog: ComponentType<P & { dialog: ConfirmDialogState }> & Preloadable
+  dialog: ComponentType<P & { dialog: ConfirmDialogState; shells: DialogShells }> & Preloadable
   props: P
   onClosed: () => void
 } & Pick<ComponentProps<typeof IonButton>, 'className' | 'fill'>
@@ -30,7 +31,7 @@ export function ConfirmDialogButton<P extends object>({
         {label}
       </IonButton>
       <OnFirstOpen open={dialog.open}>
-        <Dialog {...props} dialog={dialog} />
+        <Dialog {...props} dialog={dialog} shells={SHELLS} />
       </OnFirstOpen>
     </>
   )

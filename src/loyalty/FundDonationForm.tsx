@@ -3,14 +3,15 @@ import { formatPounds } from '../core/format'
 import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
 import { donateCLAFunds, type ClaFunds } from './api'
-import { CharityDonationDialog } from './ConfirmDialog'
+import type { DialogShells } from './ConfirmDialog'
 import { canDonateFunds } from './fundRules'
 import type { ConfirmDialogState } from './useConfirmDialog'
 
-type Props = { funds: ClaFunds; dialog: ConfirmDialogState }
+type Props = { funds: ClaFunds; dialog: ConfirmDialogState; shells: DialogShells }
 
 /** The donation dialog, which gives all available funds to the charity. */
-export function FundDonationForm({ funds, dialog }: Props) {
+export function FundDonationForm({ funds, dialog, shells }: Props) {
+  const { CharityDonationDialog } = shells
   const user = useUser()
   const charity = charityName(user)
 

@@ -40,8 +40,8 @@ export function LoyaltyAccountScreen() {
   const account = useLastReady(load)
   const charity = charityName(user)
   const funds = account?.funds
-  // The figures and their buttons are drawn with the reply; the activity follows in slices of
-  // work that leave the page's transition and the figures' frame room to run.
+  // The figures and their buttons are drawn with the reply; the activity list follows in slices
+  // of work that leave the page's transition and the figures' frame room to run.
   const usage = useDeferredValue(account?.usage)
   const keys = useMemo(() => activityKeys(usage ?? NO_ENTRIES), [usage])
 
@@ -74,12 +74,12 @@ export function LoyaltyAccountScreen() {
             ) : null}
           </IonCard>
           <h2 className="hv-cla__heading">Charity Loyalty Account Activity</h2>
-          {usage && usage.length === 0 ? (
+          {!usage ? null : usage.length === 0 ? (
             <EmptyLine>There is no activity in your account yet.</EmptyLine>
           ) : (
             <WindowedList
               className="hv-cla__activity"
-              items={usage ?? NO_ENTRIES}
+              items={usage}
               keyOf={(_, index) => keys[index]!}
               estimate={88}
             >

@@ -3,14 +3,15 @@ import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
 import { useCheckedForm } from '../ui/useCheckedForm'
 import { donateUserPrizeDrawTickets } from './api'
-import { CharityDonationDialog } from './ConfirmDialog'
+import type { DialogShells } from './ConfirmDialog'
 import type { ConfirmDialogState } from './useConfirmDialog'
 
-type Props = { total: number; dialog: ConfirmDialogState }
+type Props = { total: number; dialog: ConfirmDialogState; shells: DialogShells }
 type Fields = { tickets: number }
 
 /** The ticket donation dialog, with a slider from 1 to the tickets held. */
-export function TicketDonationForm({ total, dialog }: Props) {
+export function TicketDonationForm({ total, dialog, shells }: Props) {
+  const { CharityDonationDialog } = shells
   const user = useUser()
   const charity = charityName(user)
   const id = useId()

@@ -27,6 +27,12 @@ function onNextTry(again: () => void) {
   window.addEventListener('online', run)
 }
 
+// Modules that have arrived, by the loader that brought them. An area's screens share one loader,
+// so a screen whose module came with another one draws at once: a piece that suspends, even
+// for a module already here, is held back by React for up to 300 ms, and the outlet waits on its
+// page as long.
+const arrivedModules = new WeakMap<() => Promise<unknown>, Record<string, unknown>>()
+
 /**
  * A component that loads its module on first render. Areas export their screens this way, so
  * a screen's code (and its area's) arrives only when one of its addresses opens.
@@ -48,6 +54,7 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
       const attempt = () =>
         load().then(
           (module) => {
+            arrivedModules.set(load, module)
             loaded = module[name] as ComponentType<object>
             arrived()
           },
@@ -60,6 +67,7 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
     }))
 
   function Named(props: object) {
+    loaded ??= (arrivedModules.get(load)?.[name] as ComponentType<object> | undefined) ?? null
     if (loaded) return createElement(loaded, props)
     throw fetchOnce()
   }

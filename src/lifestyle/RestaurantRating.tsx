@@ -1,5 +1,5 @@
 import { star, starHalf, starOutline } from './RestaurantIcons'
-import { IonIcon } from '../ui/lazyIonic'
+import { Icon } from '../ui/Icon'
 import './RestaurantRating.css'
 
 export type StarCounts = { full: number; half: number; empty: number }
@@ -45,11 +45,11 @@ export function RestaurantRating({
       role="img"
       aria-label={`Rated ${full + half / 2} out of 5`}
     >
+      {/* Plain inline drawings: a list draws five per row, too many for icon elements. */}
       {icons.map((icon, index) => (
-        <IonIcon
+        <Icon
           key={index}
           icon={icon}
-          aria-hidden="true"
           data-star={icon === star ? 'full' : icon === starHalf ? 'half' : 'empty'}
         />
       ))}

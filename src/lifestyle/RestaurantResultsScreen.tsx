@@ -2,8 +2,8 @@ import { IonContent, IonPage } from '@ionic/react'
 import { closeCircle, funnelOutline } from './RestaurantIcons'
 import { useRef, useState } from 'react'
 import { useLocation } from 'react-router-dom'
-import { pathOf } from '../core/routeTable'
-import { useServiceDataEarly } from '../core/useServiceDataEarly'
+import { pathOf, restaurantResultsPath } from '../core/routeTable'
+import { requestAhead, useServiceDataEarly } from '../core/useServiceDataEarly'
 import { WaitingBar } from '../ui/StateViews'
 import { getRestaurants } from './api'
 import { RestaurantCategoryTable } from './RestaurantCategoryTable'
@@ -16,10 +16,21 @@ import {
 } from './RestaurantFilter'
 import { RestaurantFilterDialog } from './RestaurantFilterDialog'
 import { RestaurantCountLine, RestaurantRowGrid } from './RestaurantRowGrid'
-import { IonIcon } from '../ui/lazyIonic'
+import { Icon } from '../ui/Icon'
 import './RestaurantResultsScreen.css'
 
 const RESULTS_PATH = pathOf('RestaurantResultsScreen')
+const REQUEST = 'getRestaurants'
+
+/** The request for the results of an address's query. */
+const requestFor = (search: string) => () =>
+  getRestaurants(new URLSearchParams(search).get('category') ?? '')
+
+/** Asks for an occasion's restaurants as its tile is tapped, before the screen is drawn. */
+export function requestResultsAhead(category: string) {
+  const search = restaurantResultsPath(category).slice(RESULTS_PATH.length)
+  requestAhead(REQUEST, [search], requestFor(search))
+}
 
 /**
  * The query of this screen's own address. Ionic keeps the page mounted under the pages opened
@@ -45,12 +56,8 @@ export function RestaurantResultsScreen() {
   if (filter.search !== search) setFilter({ search, choice: filterFromQuery(query) })
   const [dialogOpen, setDialogOpen] = useState(false)
 
-  const list = useServiceDataEarly(
-    // Any change of the query asks again, even one that keeps the category.
-    () => getRestaurants(new URLSearchParams(search).get('category') ?? ''),
-    [search],
-    'getRestaurants',
-  )
+  // Any change of the query asks again, even one that keeps the category.
+  const list = useServiceDataEarly(requestFor(search), [search], REQUEST)
   const ready = list.status === 'ready' ? list.data : null
   const rows = ready ? applyRestaurantFilter(ready.items, filter.choice) : []
   const filtering = describeFilter(filter.choice)
@@ -67,7 +74,7 @@ export function RestaurantResultsScreen() {
               aria-haspopup="dialog"
               onClick={() => ready && setDialogOpen(true)}
             >
-              <IonIcon icon={funnelOutline} aria-hidden="true" />
+              <Icon icon={funnelOutline} />
               Filter
             </button>
             {ready ? <RestaurantCountLine shown={rows.length} total={ready.total} /> : null}
@@ -83,7 +90,7 @@ export function RestaurantResultsScreen() {
                 aria-label="Clear the filter"
                 onClick={() => setFilter({ search, choice: NO_FILTER })}
               >
-                <IonIcon icon={closeCircle} aria-hidden="true" />
+                <Icon icon={closeCircle} />
               </button>
             </p>
           ) : null}

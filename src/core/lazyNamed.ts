@@ -46,7 +46,6 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
   load: () => Promise<M>,
   name: K,
 ): M[K] {
-  let loaded: ComponentType<object> | null = null
   let arrival: Promise<void> | null = null
 
   const fetchOnce = () =>
@@ -55,7 +54,6 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
         load().then(
           (module) => {
             arrivedModules.set(load, module)
-            loaded = module[name] as ComponentType<object>
             arrived()
           },
           () => {
@@ -67,11 +65,12 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
     }))
 
   function Named(props: object) {
-    loaded ??= (arrivedModules.get(load)?.[name] as ComponentType<object> | undefined) ?? null
+    const loaded = arrivedModules.get(load)?.[name] as ComponentType<object> | undefined
     if (loaded) return createElement(loaded, props)
     throw fetchOnce()
   }
-  Named.displayName = `Lazy(${name})`
+  // For the developer tools only: production leaves the bytes out of the start.
+  if (import.meta.env.DEV) Named.displayName = `Lazy(${name})`
   return Named as M[K]
 }
 

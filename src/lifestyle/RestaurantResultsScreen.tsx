@@ -55,6 +55,8 @@ export function RestaurantResultsScreen() {
   // A new address brings its own presets.
   if (filter.search !== search) setFilter({ search, choice: filterFromQuery(query) })
   const [dialogOpen, setDialogOpen] = useState(false)
+  // The dialog is built at its first opening, not with the rows it would slow down.
+  const [dialogBuilt, setDialogBuilt] = useState(false)
 
   // Any change of the query asks again, even one that keeps the category.
   const list = useServiceDataEarly(requestFor(search), [search], REQUEST)
@@ -72,7 +74,11 @@ export function RestaurantResultsScreen() {
               type="button"
               className="hv-restaurant-results__filter"
               aria-haspopup="dialog"
-              onClick={() => ready && setDialogOpen(true)}
+              onClick={() => {
+                if (!ready) return
+                setDialogBuilt(true)
+                setDialogOpen(true)
+              }}
             >
               <Icon icon={funnelOutline} />
               Filter
@@ -105,7 +111,7 @@ export function RestaurantResultsScreen() {
             <WaitingBar />
           )}
         </div>
-        {ready ? (
+        {ready && dialogBuilt ? (
           <RestaurantFilterDialog
             open={dialogOpen}
             initial={filter.choice}

@@ -23,13 +23,13 @@ const RESULTS_PATH = pathOf('RestaurantResultsScreen')
 const REQUEST = 'getRestaurants'
 
 /** The request for the results of an address's query. */
-const requestFor = (search: string) => () =>
+const loadResults = (search: string) =>
   getRestaurants(new URLSearchParams(search).get('category') ?? '')
 
 /** Asks for an occasion's restaurants as its tile is tapped, before the screen is drawn. */
 export function requestResultsAhead(category: string) {
   const search = restaurantResultsPath(category).slice(RESULTS_PATH.length)
-  requestAhead(REQUEST, [search], requestFor(search))
+  requestAhead(REQUEST, [search], () => loadResults(search))
 }
 
 /**
@@ -59,7 +59,7 @@ export function RestaurantResultsScreen() {
   const [dialogBuilt, setDialogBuilt] = useState(false)
 
   // Any change of the query asks again, even one that keeps the category.
-  const list = useServiceDataEarly(requestFor(search), [search], REQUEST)
+  const list = useServiceDataEarly(() => loadResults(search), [search], REQUEST)
   const ready = list.status === 'ready' ? list.data : null
   const rows = ready ? applyRestaurantFilter(ready.items, filter.choice) : []
   const filtering = describeFilter(filter.choice)

@@ -40,7 +40,7 @@ export function lazyWhenNear<M extends Record<string, unknown>>(
       </Suspense>
     )
   }
-  // For the developer tools; the start file goes without.
+  // For the developer tools only, as `lazyNamed` names its pieces.
   if (import.meta.env.DEV) WhenNear.displayName = `WhenNear(${name})`
   return WhenNear
 }

@@ -30,6 +30,19 @@ export function headFor(
   return fresh
 }
 
+/**
+ * Sends a screen's first request from the tap that opens it, ahead of the screen's code and first
+ * drawing: its `useServiceDataEarly` with the same `view` and deps takes the reply up, and one
+ * already on its way is not sent twice.
+ */
+export function requestAhead<T>(
+  view: string,
+  deps: DependencyList,
+  load: () => Promise<Outcome<T>>,
+): void {
+  headFor(view, deps, load)
+}
+
 /** A screen's first request, named once for the screen and for whatever sends it ahead. */
 export type EarlyRequest<T> = {
   view: string
@@ -58,5 +71,5 @@ export function declareFirstRequest<T>(screen: ScreenName, request: FirstRequest
  */
 export function sendAhead(screen: ScreenName, user: UserRecord | null): void {
   const request = declared.get(screen)?.(user)
-  if (request) headFor(request.view, request.deps, request.load)
+  if (request) requestAhead(request.view, request.deps, request.load)
 }

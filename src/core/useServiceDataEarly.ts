@@ -2,19 +2,7 @@ import { useState, type DependencyList } from 'react'
 import { headFor, same, started, type EarlyRequest, type Head } from './earlyRequests'
 import { useServiceData, type DataOptions, type DataState, type Outcome } from './useServiceData'
 
-export { declareFirstRequest, type EarlyRequest } from './earlyRequests'
-
-/**
- * Sends a screen's first request from the tap that opens it, ahead of the screen's code and first
- * drawing: its `useServiceDataEarly` with the same `view` and deps takes the reply up.
- */
-export function requestAhead<T>(
-  view: string,
-  deps: DependencyList,
-  load: () => Promise<Outcome<T>>,
-): void {
-  started.set(view, { deps, reply: load(), at: performance.now() })
-}
+export { declareFirstRequest, requestAhead, type EarlyRequest } from './earlyRequests'
 
 /**
  * `useServiceData` for a screen whose members wait on its first reply: that request goes out

@@ -1,5 +1,5 @@
 import { menuController } from '@ionic/core/components'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { answer, failed, success } from '../test/reply'
@@ -7,7 +7,6 @@ import { captureRequests, MEMBER, renderWithApp, device } from '../test/render'
 
 const { openInSystemBrowser } = device
 import { server } from '../test/server'
-import { settle } from '../test/settle'
 import { ProfileMenu } from './ProfileMenu'
 import { websiteUrl } from '../core/settings'
 import type { UserRecord } from '../core/UserStore'
@@ -215,24 +214,6 @@ describe('ProfileMenu actions', () => {
     await userEvent.click(screen.getByText(label))
     expect(openInSystemBrowser).toHaveBeenLastCalledWith(websiteUrl(path))
   })
-
-  it.each([
-    ['a member who proved the password', true, ['getCLA']],
-    ['a member signed in by address alone', false, []],
-  ])(
-    'a press on the account link sends its first request ahead for %s',
-    async (_case, passwordEntered, ahead) => {
-      // The screen's code has arrived, as it does once the menu has opened.
-      await import('../loyalty/LoyaltyAccountScreen')
-      server.use(answer('getUserStats', success(STATS)), answer('getCLA', success({})))
-      await renderMenu({ ...MEMBER, passwordEntered })
-      await screen.findByText('$3.00')
-      const sent = captureRequests()
-      fireEvent.pointerDown(screen.getByText('My Charity & Loyalty Account'))
-      await settle()
-      expect(sent.map((request) => request.operation)).toEqual(ahead)
-    },
-  )
 
   it('closes the menu and signs out', async () => {
     server.use(answer('getUserStats', success(STATS)), answer('logout', success()))

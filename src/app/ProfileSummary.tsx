@@ -20,9 +20,8 @@ import { asObject, flag, num, text, type JsonObject } from '../core/read'
 import { websiteUrl } from '../core/settings'
 import { type UserRecord } from '../core/UserStore'
 import { readCharityRecord } from '../core/charityRecord'
-import { sendAhead } from '../core/earlyRequests'
-import { isGateOpen, pathOf, resolveRoute } from '../core/routeTable'
-import { useDevice, useUserStore } from '../core/UserContext'
+import { pathOf, type ScreenName } from '../core/routeTable'
+import { useDevice } from '../core/UserContext'
 import { IonIcon, IonSkeletonText } from '../ui/lazyIonic'
 import { preloadPageTransition } from '../ui/pageTransition'
 import { SCREENS } from './screens'
@@ -31,30 +30,23 @@ import './ProfileSummary.css'
 /** A membership that never ends carries this date. */
 const OPEN_ENDED = '2099-12-31'
 
-const ACCOUNT_LINKS = [
-  {
-    label: 'My Charity & Loyalty Account',
-    path: pathOf('LoyaltyAccountScreen'),
-    icon: walletOutline,
-  },
-  {
-    label: 'My PREMIUM hotel bookings',
-    path: pathOf('PremiumBookingsScreen'),
-    icon: calendarOutline,
-  },
-  {
-    label: 'My Luxury Prize Draw Tickets',
-    path: pathOf('PrizeDrawTicketsScreen'),
-    icon: ticketOutline,
-  },
-  { label: 'Edit my profile', path: pathOf('ProfileEditScreen'), icon: createOutline },
-  { label: 'Change my supported charity', path: pathOf('CharitiesScreen'), icon: heartOutline },
-] as const
+const link = (label: string, screen: ScreenName, icon: string) => ({
+  label,
+  screen,
+  path: pathOf(screen),
+  icon,
+})
 
-const screenAt = (path: string) => {
-  const entry = resolveRoute(path)
-  return entry && 'screen' in entry ? entry : null
-}
+const ACCOUNT_LINKS = [
+  link('My Charity & Loyalty Account', 'LoyaltyAccountScreen', walletOutline),
+  link('My PREMIUM hotel bookings', 'PremiumBookingsScreen', calendarOutline),
+  link('My Luxury Prize Draw Tickets', 'PrizeDrawTicketsScreen', ticketOutline),
+  link('Edit my profile', 'ProfileEditScreen', createOutline),
+  link('Change my supported charity', 'CharitiesScreen', heartOutline),
+]
+
+/** Fetches a screen's code, so that a tap on its link draws it at once. */
+const preloadScreen = (screen: ScreenName) => SCREENS[screen].preload?.()
 
 const FIGURE_LABELS = ['Pending', 'Available', 'Trees Planted', 'Prize Draw Tickets'] as const
 
@@ -87,7 +79,6 @@ export function ProfileSummary({
   signOut,
 }: Props) {
   const { openInSystemBrowser } = useDevice()
-  const store = useUserStore()
   const firstName = text(figures?.first_name)
   const lastName = text(figures?.last_name)
   const charity = readCharityRecord(user.charity)
@@ -103,18 +94,8 @@ export function ProfileSummary({
   useEffect(() => {
     if (!opened) return
     preloadPageTransition()
-    for (const { path } of ACCOUNT_LINKS) SCREENS[screenAt(path)!.screen].preload?.()
+    for (const { screen } of ACCOUNT_LINKS) preloadScreen(screen)
   }, [opened])
-
-  // Pressed on a link, its screen's first request goes out while the tap ends, for the screen to
-  // take up; one the member may not see yet is not sent.
-  const prepare = (path: string) => {
-    const entry = screenAt(path)
-    if (!entry) return
-    SCREENS[entry.screen].preload?.()
-    const snapshot = store.getSnapshot()
-    if (isGateOpen(entry.gate, snapshot)) sendAhead(entry.screen, snapshot.user)
-  }
 
   return (
     <div className="hv-profile-menu__member">
@@ -193,7 +174,7 @@ export function ProfileSummary({
             ))}
           </div>
         ) : (
-          <AccountFigures figures={figures} go={go} prepare={prepare} reload={reload} />
+          <AccountFigures figures={figures} go={go} reload={reload} />
         )}
       </IonCard>
 
@@ -226,12 +207,9 @@ export function ProfileSummary({
   )
 }
 
-type FiguresProps = Pick<Props, 'go' | 'reload'> & {
-  figures: JsonObject
-  prepare: (path: string) => void
-}
+type FiguresProps = { figures: JsonObject; go: (path: string) => void; reload: () => void }
 
-function AccountFigures({ figures, go, prepare, reload }: FiguresProps) {
+function AccountFigures({ figures, go, reload }: FiguresProps) {
   const { openInSystemBrowser } = useDevice()
   const cla = asObject(figures.cla)
   const currency = text(cla?.currency)
@@ -275,11 +253,12 @@ function AccountFigures({ figures, go, prepare, reload }: FiguresProps) {
         </Suspense>
       </div>
       <nav className="hv-profile-menu__links">
-        {ACCOUNT_LINKS.map(({ label, path, icon }) => (
+        {ACCOUNT_LINKS.map(({ label, screen, path, icon }) => (
           <button
             key={path}
             type="button"
-            onPointerDown={() => prepare(path)}
+            // Pressed before the menu has finished opening: the code is asked for at once.
+            onPointerDown={() => preloadScreen(screen)}
             onClick={() => go(path)}
           >
             <IonIcon icon={icon} aria-hidden="true" className="hv-profile-menu__link-icon" />

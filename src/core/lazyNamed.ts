@@ -34,7 +34,7 @@ function onNextTry(again: () => void) {
 const arrivedModules = new WeakMap<() => Promise<unknown>, Record<string, unknown>>()
 
 /** Fetches a lazily loaded piece's code ahead of its first drawing, once the member shows intent. */
-export type Preloadable = { preload: () => void }
+export type Preloadable = { preload: () => unknown }
 
 /**
  * A component that loads its module on first render, or on `preload`. Areas export their screens
@@ -74,7 +74,7 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
   }
   // For the developer tools only: production leaves the bytes out of the start.
   if (import.meta.env.DEV) Named.displayName = `Lazy(${name})`
-  Named.preload = () => void fetchOnce()
+  Named.preload = fetchOnce
   return Named as unknown as M[K] & Preloadable
 }
 

@@ -2,9 +2,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react'
 import { lazy, Suspense, useLayoutEffect } from 'react'
 import { describe, expect, it } from 'vitest'
 import type { Outcome } from './useServiceData'
-import { sendAhead } from './earlyRequests'
-import { declareFirstRequest, useFirstRequest, useServiceDataEarly } from './useServiceDataEarly'
-import type { UserRecord } from './UserStore'
+import { useServiceDataEarly } from './useServiceDataEarly'
 
 describe('useServiceDataEarly', () => {
   it('sends the first request while drawing, before any effect, and only once', async () => {
@@ -84,41 +82,5 @@ describe('useServiceDataEarly', () => {
 
     act(() => result.current.reload())
     expect(asked).toEqual(['a', 'b', 'b'])
-  })
-
-  it('takes up the request a pressed link sent ahead instead of asking again', async () => {
-    const asked: string[] = []
-    const request = declareFirstRequest('PrizeDrawTicketsScreen', (user: UserRecord | null) => ({
-      view: 'ahead',
-      deps: [user],
-      load: async (): Promise<Outcome<string>> => {
-        asked.push(user?.email ?? 'nobody')
-        return { ok: true, data: `for ${user?.email}` }
-      },
-    }))
-    const ada = { email: 'ada@example.com' } as UserRecord
-    const bob = { email: 'bob@example.com' } as UserRecord
-    function View({ user }: { user: UserRecord }) {
-      const state = useFirstRequest(request(user))
-      return <p>{state.status === 'ready' ? state.data : 'waiting'}</p>
-    }
-
-    // A second press before the screen draws sends nothing more.
-    sendAhead('PrizeDrawTicketsScreen', ada)
-    sendAhead('PrizeDrawTicketsScreen', ada)
-    const view = render(<View user={ada} />)
-    await waitFor(() => expect(view.container.textContent).toBe('for ada@example.com'))
-    expect(asked).toEqual(['ada@example.com'])
-
-    // Sent for someone else, it is not taken: the screen asks for its own member.
-    sendAhead('PrizeDrawTicketsScreen', ada)
-    view.unmount()
-    const other = render(<View user={bob} />)
-    await waitFor(() => expect(other.container.textContent).toBe('for bob@example.com'))
-    expect(asked).toEqual(['ada@example.com', 'ada@example.com', 'bob@example.com'])
-
-    // A screen that declared nothing is not sent ahead.
-    sendAhead('PremiumBookingsScreen', ada)
-    expect(asked).toHaveLength(3)
   })
 })

@@ -1,8 +1,28 @@
 import { useState, type DependencyList } from 'react'
-import { headFor, same, started, type EarlyRequest, type Head } from './earlyRequests'
 import { useServiceData, type DataOptions, type DataState, type Outcome } from './useServiceData'
 
-export { declareFirstRequest, requestAhead, type EarlyRequest } from './earlyRequests'
+type Head = { deps: DependencyList; reply: Promise<Outcome<unknown>> | null; at: number }
+
+const same = (a: DependencyList, b: DependencyList) =>
+  a.length === b.length && a.every((value, i) => Object.is(value, b[i]))
+
+// A first drawing that React throws away and starts again (an interrupted navigation, a part
+// still loading) would send its request again; the latest early request of each view is kept
+// here, for a little while, for the next try to take up.
+const started = new Map<string, Head>()
+const RETRY_MS = 3000
+
+/**
+ * Sends a screen's first request from the tap that opens it, ahead of the screen's code and first
+ * drawing: its `useServiceDataEarly` with the same `view` and deps takes the reply up.
+ */
+export function requestAhead<T>(
+  view: string,
+  deps: DependencyList,
+  load: () => Promise<Outcome<T>>,
+): void {
+  started.set(view, { deps, reply: load(), at: performance.now() })
+}
 
 /**
  * `useServiceData` for a screen whose members wait on its first reply: that request goes out
@@ -16,7 +36,14 @@ export function useServiceDataEarly<T>(
   view: string,
   options?: DataOptions<T>,
 ): DataState<T> & { reload: () => void } {
-  const [head] = useState<Head>(() => headFor(view, deps, load))
+  const [head] = useState<Head>(() => {
+    const now = performance.now()
+    const tried = started.get(view)
+    if (tried?.reply && same(tried.deps, deps) && now - tried.at < RETRY_MS) return tried
+    const fresh: Head = { deps, reply: load(), at: now }
+    started.set(view, fresh)
+    return fresh
+  })
   return useServiceData(
     () => {
       const reply = head.reply as Promise<Outcome<T>> | null
@@ -29,14 +56,4 @@ export function useServiceDataEarly<T>(
     deps,
     options,
   )
-}
-
-/** `useServiceDataEarly` for a request named once, as `declareFirstRequest` names it. */
-export function useFirstRequest<T>(
-  { view, deps, load }: EarlyRequest<T>,
-  options?: DataOptions<T>,
-): DataState<T> & { reload: () => void } {
-  // The request's own deps say when it asks for something new.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useServiceDataEarly(load, deps, view, options)
 }

@@ -3,10 +3,10 @@ import { useDeferredValue, useMemo } from 'react'
 import { formatPounds } from '../core/format'
 import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
-import { declareFirstRequest, useFirstRequest } from '../core/useServiceDataEarly'
+import { useServiceDataEarly } from '../core/useServiceDataEarly'
 import { EmptyLine, PlaceholderBars } from '../ui/StateViews'
 import { WindowedList } from '../ui/WindowedList'
-import { getCLA, type ClaEntry, type Member } from './api'
+import { getCLA, type ClaEntry } from './api'
 import { CashbackClaimDialog, FundDonationDialog } from './AccountDialogs'
 import { activityKeys, ClaActivityCard } from './ClaActivityCard'
 import { useLastReady } from '../core/useLastReady'
@@ -27,16 +27,9 @@ function Figure({ label, value }: { label: string; value: number | undefined }) 
   )
 }
 
-// A press on a link to the screen sends this ahead.
-const firstRequest = declareFirstRequest('LoyaltyAccountScreen', (user: Member) => ({
-  view: 'getCLA',
-  deps: [user],
-  load: () => getCLA(user),
-}))
-
 export function LoyaltyAccountScreen() {
   const user = useUser()
-  const load = useFirstRequest(firstRequest(user))
+  const load = useServiceDataEarly(() => getCLA(user), [user], 'getCLA')
   const account = useLastReady(load)
   const charity = charityName(user)
   const funds = account?.funds

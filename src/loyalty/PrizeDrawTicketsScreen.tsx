@@ -3,8 +3,8 @@ import { useState } from 'react'
 import { formatCount } from '../core/format'
 import { useUser } from '../core/UserContext'
 import { WindowedList } from '../ui/WindowedList'
-import { declareFirstRequest, useFirstRequest } from '../core/useServiceDataEarly'
-import { getUserPrizeDrawTickets, type Member } from './api'
+import { useServiceDataEarly } from '../core/useServiceDataEarly'
+import { getUserPrizeDrawTickets } from './api'
 import { PrizeDrawTicketCard } from './PrizeDrawTicketCard'
 import { TicketDonationDialog } from './TicketDonationDialog'
 import { answered, asking, nextPage, shownTickets, startBook, type TicketBook } from './ticketPages'
@@ -12,16 +12,13 @@ import { useLastReady } from '../core/useLastReady'
 import '../ui/cardGrid.css'
 import './PrizeDrawTicketsScreen.css'
 
-// The first page; a press on a link to the screen sends this ahead.
-const firstRequest = declareFirstRequest('PrizeDrawTicketsScreen', (user: Member) => ({
-  view: 'getUserPrizeDrawTickets',
-  deps: [user],
-  load: () => getUserPrizeDrawTickets(user, 0),
-}))
-
 export function PrizeDrawTicketsScreen() {
   const user = useUser()
-  const firstLoad = useFirstRequest(firstRequest(user))
+  const firstLoad = useServiceDataEarly(
+    () => getUserPrizeDrawTickets(user, 0),
+    [user],
+    'getUserPrizeDrawTickets',
+  )
   const first = useLastReady(firstLoad)
   const [book, setBook] = useState<TicketBook | null>(null)
   // Each new first page (at start, and after the dialog closes) starts the list again.

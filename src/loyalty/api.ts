@@ -3,7 +3,7 @@ import { callService, credentials, type Param } from '../core/service'
 import type { UserRecord } from '../core/UserStore'
 import { dataOutcome, outcomeOf, type Outcome } from '../core/useServiceData'
 
-export type Member = Pick<UserRecord, 'email' | 'token'> | null | undefined
+type Member = Pick<UserRecord, 'email' | 'token'> | null | undefined
 
 /** The account's two figures, in pounds. */
 export type ClaFunds = { pending: number; available: number }

@@ -27,11 +27,15 @@ function readLayout(list: HTMLElement, place: HTMLElement, scroller: HTMLElement
   return { columns, gap, margin: Math.round(margin) }
 }
 
+let laidOut: boolean | undefined
+
 /**
- * Whether the document is laid out at all; a page that Ionic hides has no height, but keeps its
- * window for when it shows again.
+ * Whether the document is laid out at all, asked once: reading it on every drawing would force
+ * a layout each time. (A page that Ionic hides has no height, but keeps its window for when it
+ * shows again.)
  */
-const laysOut = () => typeof document !== 'undefined' && document.documentElement.clientHeight > 0
+const laysOut = () =>
+  (laidOut ??= typeof document !== 'undefined' && document.documentElement.clientHeight > 0)
 
 const sameLayout = (a: Layout, b: Layout) =>
   a.columns === b.columns && a.gap === b.gap && a.margin === b.margin
@@ -102,8 +106,11 @@ export function WindowedList<T>({
     scrollMargin: margin,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     enabled: windowed,
-    measureElement: (element, _entry, instance) => {
-      const height = element.getBoundingClientRect().height
+    // Rows are measured by the resize observer, after the browser's own layout: measuring them
+    // as they are committed would force a layout of the whole page in the middle of the commit.
+    // Until then, and while a hidden page measures nothing, a row keeps the size it had.
+    measureElement: (element, entry, instance) => {
+      const height = entry?.borderBoxSize[0]?.blockSize ?? 0
       if (height > 0) return height
       return (
         instance.measurementsCache[Number((element as HTMLElement).dataset.index)]?.size ?? estimate

@@ -192,5 +192,7 @@ test('the loyalty screens and dialogs pass axe and keep tap targets at 44 px', a
   await expect(tickets.locator('.hv-ticket').first()).toBeVisible()
   await expectAccessible(page, '[data-screen="PrizeDrawTicketsScreen"]')
   await tickets.getByRole('button', { name: 'Donate to your chosen charity' }).click()
+  // The dialog's code comes with the first press.
+  await expect(dialog(page).locator('.hv-loyalty-dialog__body')).toBeVisible()
   await expectAccessible(page, MODAL)
 })

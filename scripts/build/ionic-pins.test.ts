@@ -100,6 +100,22 @@ describe('what the build changes in the installed Ionic and ionicons', () => {
     for (const name of treeshake.manualPureFunctions) expect(react, name).toContain(`${name}(`)
   })
 
+  it('src/ui/pageTransition.ts fetches ahead the iOS page transition that Ionic imports', async () => {
+    const [, file] = read('src/ui/pageTransition.ts').match(
+      /'@ionic\/core\/components\/(p-\w+\.js)'/,
+    )!
+    // Ionic's transition code picks the iOS one by mode, by this file name.
+    const picksIt = new RegExp(
+      `"ios"===\\w+\\.mode\\?\\(await import\\("\\./${file}"\\)\\)\\.iosTransitionAnimation`,
+    )
+    const importers = fs
+      .readdirSync(COMPONENTS)
+      .filter((name) => name.endsWith('.js') && picksIt.test(read(path.join(COMPONENTS, name))))
+    expect(importers).toHaveLength(1)
+    const module = (await import(path.join(COMPONENTS, file!))) as Record<string, unknown>
+    expect(module.iosTransitionAnimation).toBeTypeOf('function')
+  })
+
   it('each element module only defines its element when asked, as tree-shaking assumes', () => {
     const treeshake = config.build?.rolldownOptions?.treeshake as {
       moduleSideEffects: (id: string) => boolean

@@ -2,7 +2,7 @@ import { lazyNamed } from '../core/lazyNamed'
 import { IonButton, IonContent, useIonRouter } from '@ionic/react'
 import { IonMenu } from '../ui/lazyIonic'
 import { menuController } from '@ionic/core/components'
-import { Suspense, useEffect } from 'react'
+import { Suspense, useEffect, useState } from 'react'
 import { HostedSignUpDialog } from '../access'
 import { assetUrl } from '../core/assets'
 import { useHostedDialog } from '../ui/useHostedDialog'
@@ -24,6 +24,7 @@ export function ProfileMenu() {
   const router = useIonRouter()
   const signUp = useHostedDialog()
   const { loading, figures, premium, load, forget } = useProfileData()
+  const [opened, setOpened] = useState(false)
 
   // On creation and whenever a different member (or nobody) is signed in.
   useEffect(() => load(), [user, load])
@@ -34,7 +35,8 @@ export function ProfileMenu() {
   }
   // A visitor has nothing to see here: the dialog stands in for the menu.
   const didOpen = () => {
-    if (!store.user) closeMenu()
+    if (store.user) setOpened(true)
+    else closeMenu()
   }
 
   const go = (path: string) => {
@@ -65,6 +67,7 @@ export function ProfileMenu() {
               loading={loading}
               figures={figures}
               premium={premium}
+              opened={opened}
               go={go}
               reload={load}
               signOut={signOut}

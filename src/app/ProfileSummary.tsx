@@ -11,7 +11,7 @@ import {
   ticketOutline,
   walletOutline,
 } from 'ionicons/icons'
-import { Suspense } from 'react'
+import { Suspense, useEffect } from 'react'
 import { CurrencyPicker } from '../access'
 import { assetUrl } from '../core/assets'
 import { formatCount, formatLongDate } from '../core/format'
@@ -20,33 +20,33 @@ import { asObject, flag, num, text, type JsonObject } from '../core/read'
 import { websiteUrl } from '../core/settings'
 import { type UserRecord } from '../core/UserStore'
 import { readCharityRecord } from '../core/charityRecord'
-import { pathOf } from '../core/routeTable'
+import { pathOf, type ScreenName } from '../core/routeTable'
 import { useDevice } from '../core/UserContext'
 import { IonIcon, IonSkeletonText } from '../ui/lazyIonic'
+import { preloadPageTransition } from '../ui/pageTransition'
+import { SCREENS } from './screens'
 import './ProfileSummary.css'
 
 /** A membership that never ends carries this date. */
 const OPEN_ENDED = '2099-12-31'
 
+const link = (label: string, screen: ScreenName, icon: string) => ({
+  label,
+  screen,
+  path: pathOf(screen),
+  icon,
+})
+
 const ACCOUNT_LINKS = [
-  {
-    label: 'My Charity & Loyalty Account',
-    path: pathOf('LoyaltyAccountScreen'),
-    icon: walletOutline,
-  },
-  {
-    label: 'My PREMIUM hotel bookings',
-    path: pathOf('PremiumBookingsScreen'),
-    icon: calendarOutline,
-  },
-  {
-    label: 'My Luxury Prize Draw Tickets',
-    path: pathOf('PrizeDrawTicketsScreen'),
-    icon: ticketOutline,
-  },
-  { label: 'Edit my profile', path: pathOf('ProfileEditScreen'), icon: createOutline },
-  { label: 'Change my supported charity', path: pathOf('CharitiesScreen'), icon: heartOutline },
-] as const
+  link('My Charity & Loyalty Account', 'LoyaltyAccountScreen', walletOutline),
+  link('My PREMIUM hotel bookings', 'PremiumBookingsScreen', calendarOutline),
+  link('My Luxury Prize Draw Tickets', 'PrizeDrawTicketsScreen', ticketOutline),
+  link('Edit my profile', 'ProfileEditScreen', createOutline),
+  link('Change my supported charity', 'CharitiesScreen', heartOutline),
+]
+
+/** Fetches a screen's code, so that a tap on its link draws it at once. */
+const preloadScreen = (screen: ScreenName) => SCREENS[screen].preload?.()
 
 const FIGURE_LABELS = ['Pending', 'Available', 'Trees Planted', 'Prize Draw Tickets'] as const
 
@@ -60,13 +60,24 @@ type Props = {
   loading: boolean
   figures: JsonObject | null
   premium: JsonObject | null
+  /** The menu has been open: the member may go on from here. */
+  opened: boolean
   go: (path: string) => void
   reload: () => void
   signOut: () => void
 }
 
 /** The signed-in member's account summary inside the profile menu. */
-export function ProfileSummary({ user, loading, figures, premium, go, reload, signOut }: Props) {
+export function ProfileSummary({
+  user,
+  loading,
+  figures,
+  premium,
+  opened,
+  go,
+  reload,
+  signOut,
+}: Props) {
   const { openInSystemBrowser } = useDevice()
   const firstName = text(figures?.first_name)
   const lastName = text(figures?.last_name)
@@ -77,6 +88,14 @@ export function ProfileSummary({ user, loading, figures, premium, go, reload, si
   const showPremiumCard = flag(premium?.isPremium) && type !== 'first'
   const validTo = text(premium?.valid_to)
   const expiry = validTo && validTo !== OPEN_ENDED ? formatLongDate(validTo) : ''
+
+  // The open menu says where the member may go next: the code of its links' screens and of the
+  // page transition is fetched now, so a tap draws the screen at once instead of waiting for it.
+  useEffect(() => {
+    if (!opened) return
+    preloadPageTransition()
+    for (const { screen } of ACCOUNT_LINKS) preloadScreen(screen)
+  }, [opened])
 
   return (
     <div className="hv-profile-menu__member">
@@ -234,8 +253,14 @@ function AccountFigures({ figures, go, reload }: FiguresProps) {
         </Suspense>
       </div>
       <nav className="hv-profile-menu__links">
-        {ACCOUNT_LINKS.map(({ label, path, icon }) => (
-          <button key={path} type="button" onClick={() => go(path)}>
+        {ACCOUNT_LINKS.map(({ label, screen, path, icon }) => (
+          <button
+            key={path}
+            type="button"
+            // Pressed before the menu has finished opening: the code is asked for at once.
+            onPointerDown={() => preloadScreen(screen)}
+            onClick={() => go(path)}
+          >
             <IonIcon icon={icon} aria-hidden="true" className="hv-profile-menu__link-icon" />
             <span>{label}</span>
             <IonIcon

@@ -6,7 +6,7 @@ import {
   CharityDetailScreen,
   CharitySearchScreen,
 } from '../charities'
-import { lazyNamed } from '../core/lazyNamed'
+import { lazyNamed, type Preloadable } from '../core/lazyNamed'
 import type { ScreenName } from '../core/routeTable'
 import { HomeScreen } from './HomeScreen'
 import {
@@ -42,7 +42,8 @@ import { FreeMembershipScreen, PremiumHotelsScreen } from '../travel'
 // The gate shows pieces of several areas, so it is composed here rather than in one of them.
 const PremiumGateScreen = lazyNamed(() => import('./PremiumGateScreen'), 'PremiumGateScreen')
 
-type Screen = ComponentType | LazyExoticComponent<ComponentType>
+// Lazily loaded screens can fetch their code ahead of their first drawing.
+type Screen = (ComponentType | LazyExoticComponent<ComponentType>) & Partial<Preloadable>
 
 export const SCREENS: Record<ScreenName, Screen> = {
   // The start screen comes with the start, not one request later.

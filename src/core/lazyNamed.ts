@@ -33,9 +33,12 @@ function onNextTry(again: () => void) {
 // page as long.
 const arrivedModules = new WeakMap<() => Promise<unknown>, Record<string, unknown>>()
 
+/** Fetches a lazily loaded piece's code ahead of its first drawing, once the member shows intent. */
+export type Preloadable = { preload: () => unknown }
+
 /**
- * A component that loads its module on first render. Areas export their screens this way, so
- * a screen's code (and its area's) arrives only when one of its addresses opens.
+ * A component that loads its module on first render, or on `preload`. Areas export their screens
+ * this way, so a screen's code (and its area's) arrives only when one of its addresses opens.
  *
  * Code that cannot be fetched is a failed transport like any other: the shell's notice says so
  * and the piece stays suspended, so what was on screen stays. The member's next tap tries
@@ -45,7 +48,7 @@ const arrivedModules = new WeakMap<() => Promise<unknown>, Record<string, unknow
 export function lazyNamed<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): M[K] {
+): M[K] & Preloadable {
   let arrival: Promise<void> | null = null
 
   const fetchOnce = () =>
@@ -71,7 +74,8 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
   }
   // For the developer tools only: production leaves the bytes out of the start.
   if (import.meta.env.DEV) Named.displayName = `Lazy(${name})`
-  return Named as M[K]
+  Named.preload = fetchOnce
+  return Named as unknown as M[K] & Preloadable
 }
 
 type ServiceCall = (...args: never[]) => Promise<unknown>

@@ -76,3 +76,10 @@ export function CharityDonationDialog({
     />
   )
 }
+
+/**
+ * The dialogs' frames, handed to a lazily loaded form by the button that opens it: the form's
+ * file then brings only the form, and the frames stay with the screen that has them already.
+ */
+export const SHELLS = { ConfirmDialog, CharityDonationDialog }
+export type DialogShells = typeof SHELLS

@@ -1,5 +1,5 @@
 import { IonCard, IonContent, IonPage } from '@ionic/react'
-import { useMemo } from 'react'
+import { useDeferredValue, useMemo } from 'react'
 import { formatPounds } from '../core/format'
 import { useUser } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
@@ -7,9 +7,8 @@ import { useServiceDataEarly } from '../core/useServiceDataEarly'
 import { EmptyLine, PlaceholderBars } from '../ui/StateViews'
 import { WindowedList } from '../ui/WindowedList'
 import { getCLA, type ClaEntry } from './api'
-import { CashbackClaimDialog } from './CashbackClaimDialog'
+import { CashbackClaimDialog, FundDonationDialog } from './AccountDialogs'
 import { activityKeys, ClaActivityCard } from './ClaActivityCard'
-import { FundDonationDialog } from './FundDonationDialog'
 import { useLastReady } from '../core/useLastReady'
 import './LoyaltyAccountScreen.css'
 
@@ -34,7 +33,10 @@ export function LoyaltyAccountScreen() {
   const account = useLastReady(load)
   const charity = charityName(user)
   const funds = account?.funds
-  const keys = useMemo(() => activityKeys(account?.usage ?? []), [account])
+  // The figures and their buttons are drawn with the reply; the activity list follows in slices
+  // of work that leave the page's transition and the figures' frame room to run.
+  const usage = useDeferredValue(account?.usage)
+  const keys = useMemo(() => activityKeys(usage ?? NO_ENTRIES), [usage])
 
   return (
     <IonPage>
@@ -65,12 +67,12 @@ export function LoyaltyAccountScreen() {
             ) : null}
           </IonCard>
           <h2 className="hv-cla__heading">Charity Loyalty Account Activity</h2>
-          {account && account.usage.length === 0 ? (
+          {!usage ? null : usage.length === 0 ? (
             <EmptyLine>There is no activity in your account yet.</EmptyLine>
           ) : (
             <WindowedList
               className="hv-cla__activity"
-              items={account?.usage ?? NO_ENTRIES}
+              items={usage}
               keyOf={(_, index) => keys[index]!}
               estimate={88}
             >

@@ -1,5 +1,6 @@
 import { IonButton, IonCard } from '@ionic/react'
 import { useState } from 'react'
+import { OnFirstOpen } from '../ui/DialogHost'
 import { formatShortDate } from '../core/format'
 import type { PremiumBooking } from './api'
 import { BookingCancellationDialog } from './BookingCancellationDialog'
@@ -56,15 +57,18 @@ export function PremiumBookingCard({ booking, now, onCancelClosed }: Props) {
       <div className="hv-booking__status">
         <StatusElement booking={booking} now={now} onCancel={() => setOpen(true)} />
       </div>
+      {/* A modal for each card would be drawn with the list; it is created at its first opening. */}
       {booking.status === 'booked' ? (
-        <BookingCancellationDialog
-          booking={booking}
-          open={open}
-          onClose={() => {
-            setOpen(false)
-            onCancelClosed()
-          }}
-        />
+        <OnFirstOpen open={open}>
+          <BookingCancellationDialog
+            booking={booking}
+            open={open}
+            onClose={() => {
+              setOpen(false)
+              onCancelClosed()
+            }}
+          />
+        </OnFirstOpen>
       ) : null}
     </IonCard>
   )

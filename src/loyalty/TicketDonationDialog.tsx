@@ -1,66 +1,19 @@
-import { IonButton } from '@ionic/react'
-import { useId } from 'react'
-import { useUser } from '../core/UserContext'
-import { charityName } from '../core/UserStore'
-import { useCheckedForm } from '../ui/useCheckedForm'
-import { donateUserPrizeDrawTickets } from './api'
-import { CharityDonationDialog } from './ConfirmDialog'
-import { useConfirmDialog } from './useConfirmDialog'
+import { lazyNamed } from '../core/lazyNamed'
+import { ConfirmDialogButton } from './ConfirmDialogButton'
+
+const TicketDonationForm = lazyNamed(() => import('./TicketDonationForm'), 'TicketDonationForm')
 
 type Props = { total: number; onClosed: () => void }
-type Fields = { tickets: number }
 
 /** The ticket donation button and its dialog, with a slider from 1 to the tickets held. */
 export function TicketDonationDialog({ total, onClosed }: Props) {
-  const user = useUser()
-  const charity = charityName(user)
-  const id = useId()
-  const dialog = useConfirmDialog(onClosed)
-  // The choice is kept between openings; after a donation it may exceed what is left.
-  const form = useCheckedForm<Fields>({ tickets: 1 })
-  const chosen = Math.max(1, Math.min(Number(form.watch('tickets')) || 1, total))
-
-  const confirm = form.handleSubmit(() =>
-    dialog.send(() => donateUserPrizeDrawTickets(user, chosen)),
-  )
-
   return (
-    <>
-      <IonButton expand="block" className="hv-tickets__donate" onClick={dialog.show}>
-        Donate to your chosen charity
-      </IonButton>
-      <CharityDonationDialog
-        dialog={dialog}
-        charity={charity}
-        thanks={
-          <>
-            Thank you for your donation of <strong className="hv-tickets__mark">{chosen}</strong>{' '}
-            <strong>Luxury Prize Draw</strong> tickets to <strong>{charity}</strong>.
-          </>
-        }
-        onConfirm={confirm}
-      >
-        <p>
-          Select the amount of tickets you wish to donate to <strong>{charity}</strong>. You cannot
-          undo this action.
-        </p>
-        <label className="hv-loyalty-dialog__label" htmlFor={`${id}-tickets`}>
-          Tickets to donate:
-        </label>
-        <strong className="hv-loyalty-dialog__figure" aria-live="polite">
-          {chosen}
-        </strong>
-        <input
-          id={`${id}-tickets`}
-          className="hv-tickets__slider"
-          type="range"
-          min={1}
-          max={Math.max(1, total)}
-          step={1}
-          value={chosen}
-          {...form.register('tickets', { valueAsNumber: true })}
-        />
-      </CharityDonationDialog>
-    </>
+    <ConfirmDialogButton
+      label="Donate to your chosen charity"
+      className="hv-tickets__donate"
+      dialog={TicketDonationForm}
+      props={{ total }}
+      onClosed={onClosed}
+    />
   )
 }

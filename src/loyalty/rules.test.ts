@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { formatLongDate, formatPounds, formatShortDate } from '../core/format'
-import {
-  activityAmount,
-  bookingTypeLabel,
-  canCancel,
-  canDonateFunds,
-  remainderAfter,
-  sourceLabel,
-  voucherChoices,
-} from './rules'
+import { canDonateFunds, remainderAfter, voucherChoices } from './fundRules'
+import { activityAmount, bookingTypeLabel, canCancel, sourceLabel } from './rules'
 
 describe('labels', () => {
   // One row of each table, the aliases, and what no table row names.

@@ -1,10 +1,6 @@
 import { isValid, parseISO } from 'date-fns'
 import type { PremiumBooking } from './api'
 
-/** A cashback voucher's worth, which is also the smallest claim; both limits are inclusive. */
-export const VOUCHER_POUNDS = 20
-export const MIN_DONATION_POUNDS = 5
-
 const BOOKING_TYPE_LABELS: Readonly<Record<string, string>> = {
   'cj-expedia': 'Expedia Booking',
   'hotel-bookingcom': 'Booking.com Booking',
@@ -45,23 +41,6 @@ export function sourceLabel(source: string): string {
 /** An activity amount exactly as the service sent it. */
 export function activityAmount(amount: string): string {
   return `£${amount}`
-}
-
-// Money is worked out in whole pence so that 65.40 - 60 is 5.40 and not 5.399999.
-const pence = (pounds: number) => Math.round(pounds * 100)
-
-/** The voucher counts on offer: 1 up to as many whole vouchers as `available` covers. */
-export function voucherChoices(available: number): number[] {
-  const most = Math.floor(pence(available) / pence(VOUCHER_POUNDS))
-  return Array.from({ length: Math.max(0, most) }, (_, i) => i + 1)
-}
-
-export function remainderAfter(available: number, vouchers: number): number {
-  return (pence(available) - vouchers * pence(VOUCHER_POUNDS)) / 100
-}
-
-export function canDonateFunds(available: number): boolean {
-  return pence(available) >= pence(MIN_DONATION_POUNDS)
 }
 
 /**

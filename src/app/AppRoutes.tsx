@@ -1,12 +1,22 @@
 import { IonRouterOutlet } from '@ionic/react'
-import { Suspense, useEffect, useRef, type ComponentType, type LazyExoticComponent } from 'react'
+import { startTransition, Suspense, useEffect, useReducer, useRef } from 'react'
 import { Navigate, Route, useNavigate } from 'react-router-dom'
 import { log } from '../core/log'
 import { flag } from '../core/read'
-import { isGateOpen, ROUTES, routerPath, type Gate } from '../core/routeTable'
-import { SCREENS } from './screens'
-import { lazyNamed, onCodeUnreachable } from '../core/lazyNamed'
+import {
+  isGateOpen,
+  ROUTES,
+  routerPath,
+  TAB_ENTRIES,
+  type Gate,
+  type ScreenEntry,
+} from '../core/routeTable'
+import { SCREENS, type Screen } from './screens'
+import { arrivalOf, lazyNamed, onCodeUnreachable, prefetch } from '../core/lazyNamed'
+import { whenIdle } from './defer'
+import { SPLASH_REMOVE_MS } from './SplashOverlay'
 import { useUserSnapshot } from '../core/UserContext'
+import type { UserSnapshot } from '../core/UserStore'
 
 const NotFoundScreen = lazyNamed(() => import('./NotFoundScreen'), 'NotFoundScreen')
 
@@ -29,26 +39,62 @@ function ArrivingScreen() {
   return null
 }
 
-function Lazy({ screen: Screen }: { screen: ComponentType | LazyExoticComponent<ComponentType> }) {
+function Lazy({ screen: Screen }: { screen: Screen }) {
+  // The screen waits for its code here rather than in a fallback: React holds back what a
+  // fallback gave way to for 300 ms after the fallback showed, however soon the code came.
+  const arrival = arrivalOf(Screen)
+  const [, arrived] = useReducer((n: number) => n + 1, 0)
+  useEffect(() => {
+    let live = true
+    void arrival?.then(() => live && startTransition(arrived))
+    return () => {
+      live = false
+    }
+  }, [arrival])
   return (
     // No page as the fallback: the outlet would show that page and leave the real one, which
-    // replaces it, invisible.
-    <Suspense fallback={<ArrivingScreen />}>
-      <Screen />
-    </Suspense>
+    // replaces it, invisible. Parts of a screen that load later may still wait in it.
+    <Suspense fallback={<ArrivingScreen />}>{arrival ? <ArrivingScreen /> : <Screen />}</Suspense>
   )
 }
 
+const shown = (gate: Gate, screen: Screen, snapshot: UserSnapshot) =>
+  isGateOpen(gate, snapshot) ? screen : SCREENS.PremiumGateScreen
+
 /** A route's screen, or the gate screen while its gate is closed; re-evaluated on publication. */
-function Gated({
-  gate,
-  screen,
-}: {
-  gate: Gate
-  screen: ComponentType | LazyExoticComponent<ComponentType>
-}) {
-  const snapshot = useUserSnapshot()
-  return <Lazy screen={isGateOpen(gate, snapshot) ? screen : SCREENS.PremiumGateScreen} />
+function Gated({ gate, screen }: { gate: Gate; screen: Screen }) {
+  return <Lazy screen={shown(gate, screen, useUserSnapshot())} />
+}
+
+/** Starts fetching the code of what `entry` would show now, as a tap on its tab begins. */
+export function preloadEntry(entry: ScreenEntry, snapshot: UserSnapshot) {
+  void arrivalOf(shown(entry.gate, SCREENS[entry.screen], snapshot))
+}
+
+/**
+ * Once the splash has gone and the thread is idle, a member past the PREMIUM gate gets the code
+ * of the PREMIUM tabs, so that their first tap draws at once. The offline worker has the files
+ * already; visitors, whose first load counts most, fetch nothing more.
+ */
+export function PremiumTabsPrefetch() {
+  const { premiumGate } = useUserSnapshot()
+  useEffect(() => {
+    if (!premiumGate) return
+    let cancel = () => {}
+    const start = setTimeout(
+      () =>
+        (cancel = whenIdle(() => {
+          for (const entry of TAB_ENTRIES)
+            if (entry.gate === 'premium') prefetch(SCREENS[entry.screen])
+        })),
+      Math.max(0, SPLASH_REMOVE_MS - performance.now()),
+    )
+    return () => {
+      clearTimeout(start)
+      cancel()
+    }
+  }, [premiumGate])
+  return null
 }
 
 /** Writes the PREMIUM flag to the log whenever an input of the PREMIUM gate changes. */

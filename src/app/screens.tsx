@@ -42,7 +42,7 @@ import { FreeMembershipScreen, PremiumHotelsScreen } from '../travel'
 // The gate shows pieces of several areas, so it is composed here rather than in one of them.
 const PremiumGateScreen = lazyNamed(() => import('./PremiumGateScreen'), 'PremiumGateScreen')
 
-type Screen = ComponentType | LazyExoticComponent<ComponentType>
+export type Screen = ComponentType | LazyExoticComponent<ComponentType>
 
 export const SCREENS: Record<ScreenName, Screen> = {
   // The start screen comes with the start, not one request later.

@@ -64,7 +64,25 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
     throw fetchOnce()
   }
   Named.displayName = `Lazy(${name})`
+  Named.arrival = () => (loaded ? null : fetchOnce())
+  // Asked for ahead of need: a failure says nothing, and the first render asks again.
+  Named.prefetch = () => {
+    if (!arrival) void load().then((module) => (loaded ??= module[name] as ComponentType<object>))
+  }
   return Named as M[K]
+}
+
+/** Fetches a `lazyNamed` component's code ahead of need, quietly; anything else is left alone. */
+export function prefetch(component: unknown) {
+  ;(component as { prefetch?: () => void }).prefetch?.()
+}
+
+/**
+ * When a `lazyNamed` component's code arrives, asked for now if it was not yet; null once it is
+ * here, and for any other component.
+ */
+export function arrivalOf(component: unknown): Promise<void> | null {
+  return (component as { arrival?: () => Promise<void> | null }).arrival?.() ?? null
 }
 
 type ServiceCall = (...args: never[]) => Promise<unknown>

@@ -1,5 +1,5 @@
 import { IonRouterOutlet } from '@ionic/react'
-import { startTransition, Suspense, useEffect, useReducer, useRef } from 'react'
+import { startTransition, Suspense, useEffect, useRef, useState } from 'react'
 import { Navigate, Route, useNavigate } from 'react-router-dom'
 import { log } from '../core/log'
 import { flag } from '../core/read'
@@ -40,21 +40,24 @@ function ArrivingScreen() {
 }
 
 function Lazy({ screen: Screen }: { screen: Screen }) {
-  // The screen waits for its code here rather than in a fallback: React holds back what a
-  // fallback gave way to for 300 ms after the fallback showed, however soon the code came.
+  // A screen whose code comes apart is first drawn as a transition once its code is here: the
+  // tap's own change shows first, and the drawing yields to the browser. It waits here, not in
+  // a fallback, because React holds back what a fallback gave way to for 300 ms after it showed.
   const arrival = arrivalOf(Screen)
-  const [, arrived] = useReducer((n: number) => n + 1, 0)
+  const [ready, setReady] = useState<Screen | null>(null)
   useEffect(() => {
     let live = true
-    void arrival?.then(() => live && startTransition(arrived))
+    void arrival?.then(() => live && startTransition(() => setReady(() => Screen)))
     return () => {
       live = false
     }
-  }, [arrival])
+  }, [arrival, Screen])
   return (
     // No page as the fallback: the outlet would show that page and leave the real one, which
     // replaces it, invisible. Parts of a screen that load later may still wait in it.
-    <Suspense fallback={<ArrivingScreen />}>{arrival ? <ArrivingScreen /> : <Screen />}</Suspense>
+    <Suspense fallback={<ArrivingScreen />}>
+      {arrival && ready !== Screen ? <ArrivingScreen /> : <Screen />}
+    </Suspense>
   )
 }
 

@@ -64,7 +64,7 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
     throw fetchOnce()
   }
   Named.displayName = `Lazy(${name})`
-  Named.arrival = () => (loaded ? null : fetchOnce())
+  Named.arrival = () => (loaded ? HERE : fetchOnce())
   // Asked for ahead of need: a failure says nothing, and the first render asks again.
   Named.prefetch = () => {
     if (!arrival) void load().then((module) => (loaded ??= module[name] as ComponentType<object>))
@@ -77,9 +77,11 @@ export function prefetch(component: unknown) {
   ;(component as { prefetch?: () => void }).prefetch?.()
 }
 
+const HERE = Promise.resolve()
+
 /**
- * When a `lazyNamed` component's code arrives, asked for now if it was not yet; null once it is
- * here, and for any other component.
+ * When a `lazyNamed` component's code is here, asked for now if it was not yet; null for any
+ * other component, whose code came with its importer's.
  */
 export function arrivalOf(component: unknown): Promise<void> | null {
   return (component as { arrival?: () => Promise<void> | null }).arrival?.() ?? null

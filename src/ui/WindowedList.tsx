@@ -102,8 +102,11 @@ export function WindowedList<T>({
     scrollMargin: margin,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     enabled: windowed,
-    measureElement: (element, _entry, instance) => {
-      const height = element.getBoundingClientRect().height
+    // Sizes come from the resize observer's entries, which cost no layout of their own: a row
+    // measured as it is committed would lay the whole screen out inside that task. Until its
+    // entry (and on a hidden page, which measures 0) a row keeps what is known of it.
+    measureElement: (element, entry, instance) => {
+      const height = entry?.borderBoxSize[0]?.blockSize ?? 0
       if (height > 0) return height
       return (
         instance.measurementsCache[Number((element as HTMLElement).dataset.index)]?.size ?? estimate

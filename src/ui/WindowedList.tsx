@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual'
 import { Fragment, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react'
 
 type Props<T> = {
@@ -102,6 +102,12 @@ export function WindowedList<T>({
     scrollMargin: margin,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     enabled: windowed,
+    // A page that Ionic hides has no size: the rows drawn stay, so that the page shows again as
+    // it was instead of drawing them anew.
+    observeElementRect: (instance, changed) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.height > 0) changed(rect)
+      }),
     // Sizes come from the resize observer's entries, which cost no layout of their own: a row
     // measured as it is committed would lay the whole screen out inside that task. Until its
     // entry (and on a hidden page, which measures 0) a row keeps what is known of it.

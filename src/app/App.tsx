@@ -1,12 +1,10 @@
 import { IonApp, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/react'
 import { IonReactRouter } from '@ionic/react-router'
 import { airplaneOutline, homeOutline } from 'ionicons/icons'
-import { Fragment, type PointerEvent } from 'react'
+import { Fragment } from 'react'
 import { ProfileButton } from '../access'
 import { TAB_ENTRIES } from '../core/routeTable'
-import { appRoutes, PremiumGateLog, PremiumTabsPrefetch, preloadEntry } from './AppRoutes'
-import { useUserStore } from '../core/UserContext'
-import type { UserStore } from '../core/UserStore'
+import { appRoutes, PremiumGateLog } from './AppRoutes'
 import { Icon } from '../ui/Icon'
 import { HeaderLogo } from './HeaderLogo'
 import { SideMenu } from './SideMenu'
@@ -23,19 +21,7 @@ const VERIFIED = `data:image/svg+xml;utf8,${verifiedSvg}`
 
 const TAB_ICONS = { home: homeOutline, airplane: airplaneOutline } as const
 
-/**
- * A tab's screen code is asked for as the finger lands on the tab, not at the tap that follows.
- * Heard here, not on the tab buttons: Ionic's wrappers redo costly work for each event prop.
- */
-function preloadTab(event: PointerEvent<HTMLElement>, store: UserStore) {
-  const tab = (event.target as Element).closest('ion-tab-button')?.tab
-  const entry = TAB_ENTRIES.find(({ path }) => path.slice(1) === tab)
-  if (entry) preloadEntry(entry, store.getSnapshot())
-}
-
 export function App() {
-  // Read at the tap, not subscribed: the shell does not redraw when the member changes.
-  const store = useUserStore()
   return (
     <IonApp>
       <IonReactRouter>
@@ -50,7 +36,7 @@ export function App() {
               <ProfileButton />
             </div>
           </header>
-          <div className="hv-body" onPointerDownCapture={(event) => preloadTab(event, store)}>
+          <div className="hv-body">
             <IonTabs>
               {appRoutes()}
               <IonTabBar slot="bottom" className="hv-tab-bar">
@@ -77,7 +63,6 @@ export function App() {
         </div>
         <StoreDialogs />
         <PremiumGateLog />
-        <PremiumTabsPrefetch />
       </IonReactRouter>
       <UnreachableNotice />
       <SplashOverlay />

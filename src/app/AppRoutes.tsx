@@ -3,20 +3,10 @@ import { startTransition, Suspense, useEffect, useRef, useState } from 'react'
 import { Navigate, Route, useNavigate } from 'react-router-dom'
 import { log } from '../core/log'
 import { flag } from '../core/read'
-import {
-  isGateOpen,
-  ROUTES,
-  routerPath,
-  TAB_ENTRIES,
-  type Gate,
-  type ScreenEntry,
-} from '../core/routeTable'
+import { isGateOpen, ROUTES, routerPath, type Gate } from '../core/routeTable'
 import { SCREENS, type Screen } from './screens'
-import { arrivalOf, lazyNamed, onCodeUnreachable, prefetch } from '../core/lazyNamed'
-import { whenIdle } from './defer'
-import { SPLASH_REMOVE_MS } from './SplashOverlay'
+import { arrivalOf, lazyNamed, onCodeUnreachable } from '../core/lazyNamed'
 import { useUserSnapshot } from '../core/UserContext'
-import type { UserSnapshot } from '../core/UserStore'
 
 const NotFoundScreen = lazyNamed(() => import('./NotFoundScreen'), 'NotFoundScreen')
 
@@ -44,13 +34,9 @@ function Lazy({ screen: Screen }: { screen: Screen }) {
   // tap's own change shows first, and the drawing yields to the browser. It waits here, not in
   // a fallback, because React holds back what a fallback gave way to for 300 ms after it showed.
   const arrival = arrivalOf(Screen)
-  const [ready, setReady] = useState<Screen | null>(null)
+  const [ready, setReady] = useState<Screen>()
   useEffect(() => {
-    let live = true
-    void arrival?.then(() => live && startTransition(() => setReady(() => Screen)))
-    return () => {
-      live = false
-    }
+    void arrival?.then(() => startTransition(() => setReady(() => Screen)))
   }, [arrival, Screen])
   return (
     // No page as the fallback: the outlet would show that page and leave the real one, which
@@ -61,43 +47,10 @@ function Lazy({ screen: Screen }: { screen: Screen }) {
   )
 }
 
-const shown = (gate: Gate, screen: Screen, snapshot: UserSnapshot) =>
-  isGateOpen(gate, snapshot) ? screen : SCREENS.PremiumGateScreen
-
 /** A route's screen, or the gate screen while its gate is closed; re-evaluated on publication. */
 function Gated({ gate, screen }: { gate: Gate; screen: Screen }) {
-  return <Lazy screen={shown(gate, screen, useUserSnapshot())} />
-}
-
-/** Starts fetching the code of what `entry` would show now, as a tap on its tab begins. */
-export function preloadEntry(entry: ScreenEntry, snapshot: UserSnapshot) {
-  void arrivalOf(shown(entry.gate, SCREENS[entry.screen], snapshot))
-}
-
-/**
- * Once the splash has gone and the thread is idle, a member past the PREMIUM gate gets the code
- * of the PREMIUM tabs, so that their first tap draws at once. The offline worker has the files
- * already; visitors, whose first load counts most, fetch nothing more.
- */
-export function PremiumTabsPrefetch() {
-  const { premiumGate } = useUserSnapshot()
-  useEffect(() => {
-    if (!premiumGate) return
-    let cancel = () => {}
-    const start = setTimeout(
-      () =>
-        (cancel = whenIdle(() => {
-          for (const entry of TAB_ENTRIES)
-            if (entry.gate === 'premium') prefetch(SCREENS[entry.screen])
-        })),
-      Math.max(0, SPLASH_REMOVE_MS - performance.now()),
-    )
-    return () => {
-      clearTimeout(start)
-      cancel()
-    }
-  }, [premiumGate])
-  return null
+  const snapshot = useUserSnapshot()
+  return <Lazy screen={isGateOpen(gate, snapshot) ? screen : SCREENS.PremiumGateScreen} />
 }
 
 /** Writes the PREMIUM flag to the log whenever an input of the PREMIUM gate changes. */

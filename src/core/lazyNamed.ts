@@ -64,27 +64,16 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
     throw fetchOnce()
   }
   Named.displayName = `Lazy(${name})`
-  Named.arrival = () => (loaded ? HERE : fetchOnce())
-  // Asked for ahead of need: a failure says nothing, and the first render asks again.
-  Named.prefetch = () => {
-    if (!arrival) void load().then((module) => (loaded ??= module[name] as ComponentType<object>))
-  }
+  Named.arrival = fetchOnce
   return Named as M[K]
 }
 
-/** Fetches a `lazyNamed` component's code ahead of need, quietly; anything else is left alone. */
-export function prefetch(component: unknown) {
-  ;(component as { prefetch?: () => void }).prefetch?.()
-}
-
-const HERE = Promise.resolve()
-
 /**
- * When a `lazyNamed` component's code is here, asked for now if it was not yet; null for any
+ * When a `lazyNamed` component's code is here, asked for now if it was not yet; nothing for any
  * other component, whose code came with its importer's.
  */
-export function arrivalOf(component: unknown): Promise<void> | null {
-  return (component as { arrival?: () => Promise<void> | null }).arrival?.() ?? null
+export function arrivalOf(component: unknown): Promise<void> | undefined {
+  return (component as { arrival?: () => Promise<void> }).arrival?.()
 }
 
 type ServiceCall = (...args: never[]) => Promise<unknown>

@@ -55,6 +55,7 @@ export function WindowedList<T>({
   const list = useRef<HTMLElement>(null)
   const [scroller, setScroller] = useState<HTMLElement | null>(null)
   const [layout, setLayout] = useState<Layout>({ columns: 1, gap: 0, margin: 0 })
+  const observed = useRef(false)
 
   useLayoutEffect(() => {
     const content = outer.current?.closest('ion-content')
@@ -108,11 +109,17 @@ export function WindowedList<T>({
       observeElementRect(instance, (rect) => {
         if (rect.height > 0) changed(rect)
       }),
-    // Sizes come from the resize observer's entries, which cost no layout of their own: a row
-    // measured as it is committed would lay the whole screen out inside that task. Until its
-    // entry (and on a hidden page, which measures 0) a row keeps what is known of it.
+    // The first rows are sized from the resize observer's entries, which cost no layout of their
+    // own: measured as they are committed, they would lay the whole new screen out inside that
+    // task. Rows drawn later (scrolling) are measured at once, so that they are placed before
+    // they are painted. A row not yet measured, or on a hidden page, keeps what is known of it.
     measureElement: (element, entry, instance) => {
-      const height = entry?.borderBoxSize[0]?.blockSize ?? 0
+      if (entry) observed.current = true
+      const height = entry
+        ? (entry.borderBoxSize[0]?.blockSize ?? 0)
+        : observed.current
+          ? element.getBoundingClientRect().height
+          : 0
       if (height > 0) return height
       return (
         instance.measurementsCache[Number((element as HTMLElement).dataset.index)]?.size ?? estimate

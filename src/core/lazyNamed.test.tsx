@@ -62,3 +62,27 @@ it('a call whose module cannot load never settles, and tells the shell', async (
   expect(settled).not.toHaveBeenCalled()
   stop()
 })
+
+it('a piece whose module came with another one draws at once, without suspending', async () => {
+  function Farewell({ name }: { name: string }) {
+    return <p>Goodbye {name}</p>
+  }
+  const load = vi.fn(() => Promise.resolve({ Greeting, Farewell }))
+  const LazyGreeting = lazyNamed(load, 'Greeting')
+  const LazyFarewell = lazyNamed(load, 'Farewell')
+  const { rerender } = render(
+    <Suspense fallback={<p>Waiting</p>}>
+      <LazyGreeting name="Ada" />
+    </Suspense>,
+  )
+  expect(await screen.findByText('Hello Ada')).toBeInTheDocument()
+
+  rerender(
+    <Suspense fallback={<p>Waiting</p>}>
+      <LazyFarewell name="Ada" />
+    </Suspense>,
+  )
+  expect(screen.getByText('Goodbye Ada')).toBeInTheDocument()
+  expect(screen.queryByText('Waiting')).not.toBeInTheDocument()
+  expect(load).toHaveBeenCalledTimes(1)
+})

@@ -27,6 +27,12 @@ function onNextTry(again: () => void) {
   window.addEventListener('online', run)
 }
 
+// Modules that have arrived, by the loader that brought them. An area's screens share one loader,
+// so a screen whose module came with another one draws at once: a piece that suspends, even
+// for a module already here, is held back by React for up to 300 ms, and the outlet waits on its
+// page as long.
+const arrivedModules = new WeakMap<() => Promise<unknown>, Record<string, unknown>>()
+
 /**
  * A component that loads its module on first render. Areas export their screens this way, so
  * a screen's code (and its area's) arrives only when one of its addresses opens.
@@ -40,7 +46,6 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
   load: () => Promise<M>,
   name: K,
 ): M[K] {
-  let loaded: ComponentType<object> | null = null
   let arrival: Promise<void> | null = null
 
   const fetchOnce = () =>
@@ -48,7 +53,7 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
       const attempt = () =>
         load().then(
           (module) => {
-            loaded = module[name] as ComponentType<object>
+            arrivedModules.set(load, module)
             arrived()
           },
           () => {
@@ -60,10 +65,12 @@ export function lazyNamed<M extends Record<string, unknown>, K extends keyof M &
     }))
 
   function Named(props: object) {
+    const loaded = arrivedModules.get(load)?.[name] as ComponentType<object> | undefined
     if (loaded) return createElement(loaded, props)
     throw fetchOnce()
   }
-  Named.displayName = `Lazy(${name})`
+  // For the developer tools only: production leaves the bytes out of the start.
+  if (import.meta.env.DEV) Named.displayName = `Lazy(${name})`
   Named.arrival = fetchOnce
   return Named as M[K]
 }

@@ -13,6 +13,18 @@ const started = new Map<string, Head>()
 const RETRY_MS = 3000
 
 /**
+ * Sends a screen's first request from the tap that opens it, ahead of the screen's code and first
+ * drawing: its `useServiceDataEarly` with the same `view` and deps takes the reply up.
+ */
+export function requestAhead<T>(
+  view: string,
+  deps: DependencyList,
+  load: () => Promise<Outcome<T>>,
+): void {
+  started.set(view, { deps, reply: load(), at: performance.now() })
+}
+
+/**
  * `useServiceData` for a screen whose members wait on its first reply: that request goes out
  * while the screen first draws instead of once the drawing has been committed and painted, which
  * on a slow phone is most of the wait. Later loads, reloads and the newest-reply rule are the

@@ -2,6 +2,7 @@ import { useIonRouter } from '@ionic/react'
 import { ImageTile } from '../ui/ImageTile'
 import { restaurantResultsPath } from '../core/routeTable'
 import { RestaurantCategoryTable } from './RestaurantCategoryTable'
+import { requestResultsAhead } from './RestaurantResultsScreen'
 import './RestaurantBrowseSection.css'
 
 /** The occasions as picture tiles; a tile opens that occasion's restaurants. */
@@ -16,7 +17,10 @@ export function RestaurantBrowseSection() {
             key={code}
             image={image}
             subtitle={title}
-            onClick={() => router.push(restaurantResultsPath(code))}
+            onClick={() => {
+              requestResultsAhead(code)
+              router.push(restaurantResultsPath(code))
+            }}
           />
         ))}
       </div>

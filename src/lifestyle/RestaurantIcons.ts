@@ -21,9 +21,6 @@ import openOutlineSvg from '/node_modules/ionicons/dist/svg/open-outline.svg?raw
 import personOutlineSvg from '/node_modules/ionicons/dist/svg/person-outline.svg?raw'
 import restaurantOutlineSvg from '/node_modules/ionicons/dist/svg/restaurant-outline.svg?raw'
 import searchOutlineSvg from '/node_modules/ionicons/dist/svg/search-outline.svg?raw'
-import starSvg from '/node_modules/ionicons/dist/svg/star.svg?raw'
-import starHalfSvg from '/node_modules/ionicons/dist/svg/star-half.svg?raw'
-import starOutlineSvg from '/node_modules/ionicons/dist/svg/star-outline.svg?raw'
 import timeOutlineSvg from '/node_modules/ionicons/dist/svg/time-outline.svg?raw'
 import timerOutlineSvg from '/node_modules/ionicons/dist/svg/timer-outline.svg?raw'
 
@@ -50,8 +47,5 @@ export const openOutline = icon(openOutlineSvg)
 export const personOutline = icon(personOutlineSvg)
 export const restaurantOutline = icon(restaurantOutlineSvg)
 export const searchOutline = icon(searchOutlineSvg)
-export const star = icon(starSvg)
-export const starHalf = icon(starHalfSvg)
-export const starOutline = icon(starOutlineSvg)
 export const timeOutline = icon(timeOutlineSvg)
 export const timerOutline = icon(timerOutlineSvg)

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { answer, failed, success } from '../test/reply'
 import { captureRequests, renderWithApp } from '../test/render'
 import { server } from '../test/server'
-import { RestaurantResultsScreen } from './RestaurantResultsScreen'
+import { requestResultsAhead, RestaurantResultsScreen } from './RestaurantResultsScreen'
 import { routed } from '../test/routes'
 import { restaurantList, summary } from './testFixtures'
 import { settle } from '../test/settle'
@@ -48,6 +48,21 @@ describe('RestaurantResultsScreen', () => {
     ])
     expect(countLine()).toBe('Showing 4 out of 57 restaurants')
     expect(screen.getByRole('heading', { name: 'Romance' })).toBeVisible()
+  })
+
+  it('takes up the request its tile sent ahead instead of asking again', async () => {
+    server.use(answer('getRestaurants', success(restaurantList(ROWS, 57))))
+    const sent = captureRequests()
+    requestResultsAhead('romance')
+    await open('/restaurant/results?category=romance')
+    await waitFor(() => expect(titles()).toHaveLength(4))
+    await settle()
+    expect(sent.map((request) => request.params)).toEqual([
+      [
+        ['bestfor', 'romance'],
+        ['page', '0'],
+      ],
+    ])
   })
 
   it('uses the list whatever the status', async () => {

@@ -2,8 +2,8 @@ import { IonContent, IonPage } from '@ionic/react'
 import { closeCircle, funnelOutline } from './RestaurantIcons'
 import { useRef, useState } from 'react'
 import { useLocation } from 'react-router-dom'
-import { pathOf } from '../core/routeTable'
-import { useServiceDataEarly } from '../core/useServiceDataEarly'
+import { pathOf, restaurantResultsPath } from '../core/routeTable'
+import { requestAhead, useServiceDataEarly } from '../core/useServiceDataEarly'
 import { WaitingBar } from '../ui/StateViews'
 import { getRestaurants } from './api'
 import { RestaurantCategoryTable } from './RestaurantCategoryTable'
@@ -16,10 +16,21 @@ import {
 } from './RestaurantFilter'
 import { RestaurantFilterDialog } from './RestaurantFilterDialog'
 import { RestaurantCountLine, RestaurantRowGrid } from './RestaurantRowGrid'
-import { IonIcon } from '../ui/lazyIonic'
+import { Icon } from '../ui/Icon'
 import './RestaurantResultsScreen.css'
 
 const RESULTS_PATH = pathOf('RestaurantResultsScreen')
+const REQUEST = 'getRestaurants'
+
+/** The request for the results of an address's query. */
+const loadResults = (search: string) =>
+  getRestaurants(new URLSearchParams(search).get('category') ?? '')
+
+/** Asks for an occasion's restaurants as its tile is tapped, before the screen is drawn. */
+export function requestResultsAhead(category: string) {
+  const search = restaurantResultsPath(category).slice(RESULTS_PATH.length)
+  requestAhead(REQUEST, [search], () => loadResults(search))
+}
 
 /**
  * The query of this screen's own address. Ionic keeps the page mounted under the pages opened
@@ -44,13 +55,11 @@ export function RestaurantResultsScreen() {
   // A new address brings its own presets.
   if (filter.search !== search) setFilter({ search, choice: filterFromQuery(query) })
   const [dialogOpen, setDialogOpen] = useState(false)
+  // The dialog is built at its first opening, not with the rows it would slow down.
+  const [dialogBuilt, setDialogBuilt] = useState(false)
 
-  const list = useServiceDataEarly(
-    // Any change of the query asks again, even one that keeps the category.
-    () => getRestaurants(new URLSearchParams(search).get('category') ?? ''),
-    [search],
-    'getRestaurants',
-  )
+  // Any change of the query asks again, even one that keeps the category.
+  const list = useServiceDataEarly(() => loadResults(search), [search], REQUEST)
   const ready = list.status === 'ready' ? list.data : null
   const rows = ready ? applyRestaurantFilter(ready.items, filter.choice) : []
   const filtering = describeFilter(filter.choice)
@@ -65,9 +74,13 @@ export function RestaurantResultsScreen() {
               type="button"
               className="hv-restaurant-results__filter"
               aria-haspopup="dialog"
-              onClick={() => ready && setDialogOpen(true)}
+              onClick={() => {
+                if (!ready) return
+                setDialogBuilt(true)
+                setDialogOpen(true)
+              }}
             >
-              <IonIcon icon={funnelOutline} aria-hidden="true" />
+              <Icon icon={funnelOutline} />
               Filter
             </button>
             {ready ? <RestaurantCountLine shown={rows.length} total={ready.total} /> : null}
@@ -83,7 +96,7 @@ export function RestaurantResultsScreen() {
                 aria-label="Clear the filter"
                 onClick={() => setFilter({ search, choice: NO_FILTER })}
               >
-                <IonIcon icon={closeCircle} aria-hidden="true" />
+                <Icon icon={closeCircle} />
               </button>
             </p>
           ) : null}
@@ -98,7 +111,7 @@ export function RestaurantResultsScreen() {
             <WaitingBar />
           )}
         </div>
-        {ready ? (
+        {ready && dialogBuilt ? (
           <RestaurantFilterDialog
             open={dialogOpen}
             initial={filter.choice}

@@ -32,6 +32,7 @@ afterEach(() => vi.useRealTimers())
 
 describe('RestaurantsScreen', () => {
   it('opens on Browse with the sixteen occasions in order, and a tile opens its results', async () => {
+    server.use(answer('getRestaurants', success(restaurantList([]))))
     const sent = captureRequests()
     await open()
     expect(tab('Browse')).toHaveAttribute('aria-selected', 'true')
@@ -43,7 +44,17 @@ describe('RestaurantsScreen', () => {
     expect(captions.at(-1)).toBe('Dogs Welcome')
     await userEvent.click(screen.getByRole('button', { name: /Chef's Tables/ }))
     expect(await screen.findByTestId('location')).toHaveTextContent('/restaurant/results')
-    expect(sent).toEqual([])
+    // The tap asks for the results as the screen opens.
+    expect(sent).toEqual([
+      {
+        method: 'GET',
+        operation: 'getRestaurants',
+        params: [
+          ['bestfor', 'table'],
+          ['page', '0'],
+        ],
+      },
+    ])
   })
 
   it('asks a visitor to sign in at once on My Favourites, and sends nothing', async () => {

@@ -92,26 +92,26 @@ describe('PrivilegeDetailScreen', () => {
   })
 
   it.each([
-    // membership, tier, upgrade card, card entry, PREMIUM+ notice, patron card
-    ['a PREMIUM member', PREMIUM_ONLY, 1, false, true, false, false],
-    ['a PREMIUM member', PREMIUM_ONLY, 2, true, false, true, false],
-    ['a PREMIUM member', PREMIUM_ONLY, 3, true, false, false, true],
-    ['a PREMIUM+ member', PLUS, 2, false, true, false, false],
-    ['a PREMIUM+ member', PLUS, 3, true, false, false, true],
-    ['a PREMIUM First member', FIRST, 3, false, true, false, false],
+    // tier, upgrade card, card entry, PREMIUM+ notice, patron card, membership reply
+    ['a PREMIUM member', 1, false, true, false, false, PREMIUM_ONLY],
+    ['a PREMIUM member', 2, true, false, true, false, PREMIUM_ONLY],
+    ['a PREMIUM member', 3, true, false, false, true, PREMIUM_ONLY],
+    ['a PREMIUM+ member', 2, false, true, false, false, PLUS],
+    ['a PREMIUM+ member', 3, true, false, false, true, PLUS],
+    ['a PREMIUM First member', 3, false, true, false, false, FIRST],
     [
       'a failed membership reply',
-      failed('No', { is_plus: 1, is_first: 1 }),
       1,
       true,
       false,
       false,
       false,
+      failed('No', { is_plus: 1, is_first: 1 }),
     ],
-    ['a reply without both flags', success({ type: 'annual' }), 1, true, false, false, false],
+    ['a reply without both flags', 1, true, false, false, false, success({ type: 'annual' })],
   ])(
     '%s on a tier %d privilege: upgrade %s, card %s, notice %s, patron %s',
-    async (_, membership, tier, upgrade, entry, notice, patron) => {
+    async (_, tier, upgrade, entry, notice, patron, membership) => {
       handlers({ ...FULL, premium_tier: tier }, membership)
       const sent = captureRequests()
       await open()

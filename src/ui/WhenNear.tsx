@@ -40,6 +40,7 @@ export function lazyWhenNear<M extends Record<string, unknown>>(
       </Suspense>
     )
   }
-  WhenNear.displayName = `WhenNear(${name})`
+  // For the developer tools only, as `lazyNamed` names its pieces.
+  if (import.meta.env.DEV) WhenNear.displayName = `WhenNear(${name})`
   return WhenNear
 }

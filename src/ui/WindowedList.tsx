@@ -27,11 +27,15 @@ function readLayout(list: HTMLElement, place: HTMLElement, scroller: HTMLElement
   return { columns, gap, margin: Math.round(margin) }
 }
 
+let laidOut: boolean | undefined
+
 /**
- * Whether the document is laid out at all; a page that Ionic hides has no height, but keeps its
- * window for when it shows again.
+ * Whether the document is laid out at all, asked once: reading it on every drawing would force
+ * a layout each time. (A page that Ionic hides has no height, but keeps its window for when it
+ * shows again.)
  */
-const laysOut = () => typeof document !== 'undefined' && document.documentElement.clientHeight > 0
+const laysOut = () =>
+  (laidOut ??= typeof document !== 'undefined' && document.documentElement.clientHeight > 0)
 
 const sameLayout = (a: Layout, b: Layout) =>
   a.columns === b.columns && a.gap === b.gap && a.margin === b.margin
@@ -55,7 +59,6 @@ export function WindowedList<T>({
   const list = useRef<HTMLElement>(null)
   const [scroller, setScroller] = useState<HTMLElement | null>(null)
   const [layout, setLayout] = useState<Layout>({ columns: 1, gap: 0, margin: 0 })
-  const observed = useRef(false)
 
   useLayoutEffect(() => {
     const content = outer.current?.closest('ion-content')
@@ -109,17 +112,11 @@ export function WindowedList<T>({
       observeElementRect(instance, (rect) => {
         if (rect.height > 0) changed(rect)
       }),
-    // The first rows are sized from the resize observer's entries, which cost no layout of their
-    // own: measured as they are committed, they would lay the whole new screen out inside that
-    // task. Rows drawn later (scrolling) are measured at once, so that they are placed before
-    // they are painted. A row not yet measured, or on a hidden page, keeps what is known of it.
+    // Rows are measured by the resize observer, after the browser's own layout: measuring them
+    // as they are committed would force a layout of the whole page in the middle of the commit.
+    // Until then, and while a hidden page measures nothing, a row keeps the size it had.
     measureElement: (element, entry, instance) => {
-      if (entry) observed.current = true
-      const height = entry
-        ? (entry.borderBoxSize[0]?.blockSize ?? 0)
-        : observed.current
-          ? element.getBoundingClientRect().height
-          : 0
+      const height = entry?.borderBoxSize[0]?.blockSize ?? 0
       if (height > 0) return height
       return (
         instance.measurementsCache[Number((element as HTMLElement).dataset.index)]?.size ?? estimate

@@ -203,9 +203,11 @@ describe('pictures', () => {
     const response = await app.inject({ method: 'GET', url })
     expect(response.statusCode).toBe(status)
     if (status === 200) {
-      expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/)
+      // A real JPEG, as the website's photographs are.
+      expect(response.headers['content-type']).toBe('image/jpeg')
+      expect(response.rawPayload.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]))
       // The same picture on every request.
-      expect((await app.inject({ method: 'GET', url })).body).toBe(response.body)
+      expect((await app.inject({ method: 'GET', url })).rawPayload).toEqual(response.rawPayload)
     }
   })
 })

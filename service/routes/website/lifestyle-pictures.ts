@@ -1,5 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import type { FastifyReply } from 'fastify'
+import sharp from 'sharp'
 import { seededByName } from '../../db/random'
 import { fields } from '../api/schema'
 
@@ -103,10 +104,37 @@ export function chefSvg(key: string, label = 'The chef'): string {
   )
 }
 
+// The website's pictures are photographs: drawn ones go out as JPEG like those, which a browser
+// decodes off its main thread, where a drawing would be built into a document of its own each.
+// Encoding runs on the worker pool; the latest pictures are kept, and one asked for twice at
+// once is encoded once.
+const KEPT_PICTURES = 300
+const JPEG_QUALITY = 80
+
+const encoded = new Map<string, Promise<Buffer>>()
+
+function pictureJpeg(key: string, draw: () => string): Promise<Buffer> {
+  const kept = encoded.get(key)
+  if (kept) {
+    // Newest last, so the oldest is the first to go.
+    encoded.delete(key)
+    encoded.set(key, kept)
+    return kept
+  }
+  const made = sharp(Buffer.from(draw())).jpeg({ quality: JPEG_QUALITY }).toBuffer()
+  encoded.set(key, made)
+  made.catch(() => encoded.delete(key))
+  if (encoded.size > KEPT_PICTURES) encoded.delete(encoded.keys().next().value!)
+  return made
+}
+
 /** Restaurant and recipe pictures under /website/images/: drawn here, the same on every request. */
 const lifestylePictures: FastifyPluginAsyncTypebox = async (app) => {
-  const send = (reply: FastifyReply, svg: string) =>
-    reply.type('image/svg+xml').header('Cache-Control', CACHE).send(svg)
+  const send = async (reply: FastifyReply, key: string, draw: () => string) =>
+    reply
+      .type('image/jpeg')
+      .header('Cache-Control', CACHE)
+      .send(await pictureJpeg(key, draw))
   const schema = { params: fields({ file: 60 }) }
 
   app.get('/images/restaurants/:file', { schema }, async (request, reply) => {
@@ -114,7 +142,9 @@ const lifestylePictures: FastifyPluginAsyncTypebox = async (app) => {
     const match = /^\d{1,9}-(\d)\.jpg$/.exec(file)
     if (!match) return reply.callNotFound()
     // The first picture is always the food; the others alternate room and dishes.
-    return send(reply, match[1] === '2' || match[1] === '4' ? roomSvg(file) : dishSvg(file))
+    return send(reply, `restaurants/${file}`, () =>
+      match[1] === '2' || match[1] === '4' ? roomSvg(file) : dishSvg(file),
+    )
   })
 
   const drawn = { recipes: dishSvg, 'recipe-categories': dishSvg, chefs: chefSvg } as const
@@ -122,7 +152,7 @@ const lifestylePictures: FastifyPluginAsyncTypebox = async (app) => {
     app.get(`/images/${kind}/:file`, { schema }, async (request, reply) => {
       const { file } = request.params
       if (!/^[a-z0-9-]{1,50}\.jpg$/.test(file)) return reply.callNotFound()
-      return send(reply, draw(`${kind}/${file}`))
+      return send(reply, `${kind}/${file}`, () => draw(`${kind}/${file}`))
     })
   }
 }

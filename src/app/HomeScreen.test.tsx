@@ -154,6 +154,8 @@ describe('HomeScreen content', () => {
     ['a member', MEMBER, true],
   ])('shows %s the supported charity card: %s', async (_who, user, shown) => {
     await renderWithApp(<HomeScreen />, { user })
+    // Below the first screenful, which is drawn first.
+    await screen.findByTestId('winners-carousel')
     expect(!!screen.queryByTestId('supported-charity-card')).toBe(shown)
   })
 })

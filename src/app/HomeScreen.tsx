@@ -19,6 +19,7 @@ import { assetUrl } from '../core/assets'
 import { log } from '../core/log'
 import { useEachShowing } from '../core/useEachShowing'
 import { MembershipExplainer } from './MembershipExplainer'
+import { AfterFirstFrame } from './AfterFirstFrame'
 import { OnFirstOpen } from '../ui/DialogHost'
 import { Icon } from '../ui/Icon'
 import { lazyWhenNear } from '../ui/WhenNear'
@@ -116,27 +117,29 @@ export function HomeScreen() {
             </div>
           </section>
 
-          <IonCard className="hv-home__premium">
-            <PremiumActionsPanel />
-            <PremiumTeaser collapsed />
-          </IonCard>
+          <AfterFirstFrame>
+            <IonCard className="hv-home__premium">
+              <PremiumActionsPanel />
+              <PremiumTeaser collapsed />
+            </IonCard>
 
-          <WinnersCarousel />
+            <WinnersCarousel />
 
-          {user && (
-            <div className="hv-home__charity">
-              <SupportedCharityCard />
-            </div>
-          )}
+            {user && (
+              <div className="hv-home__charity">
+                <SupportedCharityCard />
+              </div>
+            )}
 
-          <PledgeVideoCard />
+            <PledgeVideoCard />
 
-          <GiftVideoBanner />
+            <GiftVideoBanner />
 
-          <SiteFooter />
+            <SiteFooter />
+            <UpdateCheck />
+          </AfterFirstFrame>
         </div>
 
-        <UpdateCheck />
         <HostedSignUpDialog host={signUp} />
       </IonContent>
     </IonPage>

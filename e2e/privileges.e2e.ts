@@ -254,3 +254,28 @@ test('PREMIUM+ list and the featured carousel on the gate, each passing axe', as
   await expect(dialog(page).getByText('VIP LIfestyle Privileges, shaped by you')).toBeVisible()
   await expectAccessible(page, MODAL)
 })
+
+test("a PREMIUM member's Privileges tab draws from code fetched ahead, and keeps its cards behind another tab", async ({
+  page,
+}) => {
+  await signInAtCatalogue(page, 'founder@heartvoy.test', 'heartvoy-founder')
+  // A fresh start on another tab: the catalogue's code comes once the splash has gone.
+  const scripts: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url())
+  })
+  const ahead = page.waitForRequest(/\/bundle\/PrivilegeCard-[\w-]+\.js$/)
+  await openApp(page, '/home')
+  await ahead
+  scripts.length = 0
+
+  const tabs = page.locator('ion-tab-bar ion-tab-button')
+  await tabs.filter({ hasText: /Privileges/ }).click()
+  await expect(visiblePage(page).locator('.hv-privilege-card').first()).toBeVisible()
+  // Only the header's back button, which the first screen with one fetches.
+  expect(scripts.filter((url) => !url.includes('/bundle/BackButton-'))).toEqual([])
+
+  await tabs.filter({ hasText: /Home/ }).click()
+  await expect(visiblePage(page).locator('.hv-partner-tile').first()).toBeVisible()
+  await expect(page.locator('.ion-page-hidden .hv-privilege-card').first()).toBeAttached()
+})

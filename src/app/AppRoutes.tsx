@@ -1,10 +1,10 @@
 import { IonRouterOutlet } from '@ionic/react'
-import { Suspense, useEffect, useRef, type ComponentType, type LazyExoticComponent } from 'react'
+import { startTransition, Suspense, useEffect, useRef, useState } from 'react'
 import { Navigate, Route, useNavigate } from 'react-router-dom'
 import { log } from '../core/log'
 import { flag } from '../core/read'
 import { isGateOpen, ROUTES, routerPath, type Gate } from '../core/routeTable'
-import { SCREENS } from './screens'
+import { SCREENS, type Screen } from './screens'
 import { lazyNamed, onCodeUnreachable } from '../core/lazyNamed'
 import { useUserSnapshot } from '../core/UserContext'
 
@@ -29,24 +29,26 @@ function ArrivingScreen() {
   return null
 }
 
-function Lazy({ screen: Screen }: { screen: ComponentType | LazyExoticComponent<ComponentType> }) {
+function Lazy({ screen: Screen }: { screen: Screen }) {
+  // A screen whose code comes apart is first drawn as a transition once its code is here: the
+  // tap's own change shows first, and the drawing yields to the browser. It waits here, not in
+  // a fallback, because React holds back what a fallback gave way to for 300 ms after it showed.
+  const arrival = Screen.preload?.()
+  const [ready, setReady] = useState<Screen>()
+  useEffect(() => {
+    void arrival?.then(() => startTransition(() => setReady(() => Screen)))
+  }, [arrival, Screen])
   return (
     // No page as the fallback: the outlet would show that page and leave the real one, which
-    // replaces it, invisible.
+    // replaces it, invisible. Parts of a screen that load later may still wait in it.
     <Suspense fallback={<ArrivingScreen />}>
-      <Screen />
+      {arrival && ready !== Screen ? <ArrivingScreen /> : <Screen />}
     </Suspense>
   )
 }
 
 /** A route's screen, or the gate screen while its gate is closed; re-evaluated on publication. */
-function Gated({
-  gate,
-  screen,
-}: {
-  gate: Gate
-  screen: ComponentType | LazyExoticComponent<ComponentType>
-}) {
+function Gated({ gate, screen }: { gate: Gate; screen: Screen }) {
   const snapshot = useUserSnapshot()
   return <Lazy screen={isGateOpen(gate, snapshot) ? screen : SCREENS.PremiumGateScreen} />
 }

@@ -39,7 +39,8 @@ describe('HeaderStartButton', () => {
     ['/premium-hotels', 'Back'],
   ])('on %s shows %s', async (path, name) => {
     await renderWithApp(<HeaderStartButton />, { path })
-    expect(screen.getByRole('button', { name })).toBeInTheDocument()
+    // The back button's code comes apart from the start's.
+    expect(await screen.findByRole('button', { name })).toBeInTheDocument()
   })
 
   it('keeps one contact form across top-level addresses and builds a new one after leaving', async () => {
@@ -62,7 +63,7 @@ describe('HeaderStartButton', () => {
     expect(created()).toBe(1)
 
     await userEvent.click(screen.getByText('go /charities'))
-    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument()
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeInTheDocument()
     await userEvent.click(screen.getByText('go /home'))
     await openAndClose()
     await waitFor(() => expect(created()).toBe(2))
@@ -71,13 +72,13 @@ describe('HeaderStartButton', () => {
   it('goes back one step, or to / when there is nowhere to go back to', async () => {
     await renderWithApp(<Harness />, { path: '/free' })
     await userEvent.click(screen.getByText('go /charities'))
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }))
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }))
     await waitFor(() => expect(address()).toHaveTextContent('/free'))
   })
 
   it('goes to / from a first screen', async () => {
     await renderWithApp(<Harness />, { path: '/charities' })
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }))
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }))
     await waitFor(() => expect(address()).toHaveTextContent(/^\/$/))
   })
 })

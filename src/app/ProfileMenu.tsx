@@ -7,6 +7,7 @@ import { HostedSignUpDialog } from '../access'
 import { assetUrl } from '../core/assets'
 import { useHostedDialog } from '../ui/useHostedDialog'
 import { useProfileData } from './useProfileData'
+import { useTabCodeAhead } from './tabCodeAhead'
 import { useUser, useUserStore } from '../core/UserContext'
 import './ProfileMenu.css'
 
@@ -25,6 +26,7 @@ export function ProfileMenu() {
   const signUp = useHostedDialog()
   const { loading, figures, premium, load, forget } = useProfileData()
   const [opened, setOpened] = useState(false)
+  useTabCodeAhead()
 
   // On creation and whenever a different member (or nobody) is signed in.
   useEffect(() => load(), [user, load])

@@ -43,7 +43,7 @@ import { FreeMembershipScreen, PremiumHotelsScreen } from '../travel'
 const PremiumGateScreen = lazyNamed(() => import('./PremiumGateScreen'), 'PremiumGateScreen')
 
 // Lazily loaded screens can fetch their code ahead of their first drawing.
-type Screen = (ComponentType | LazyExoticComponent<ComponentType>) & Partial<Preloadable>
+export type Screen = (ComponentType | LazyExoticComponent<ComponentType>) & Partial<Preloadable>
 
 export const SCREENS: Record<ScreenName, Screen> = {
   // The start screen comes with the start, not one request later.

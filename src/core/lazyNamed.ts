@@ -33,8 +33,11 @@ function onNextTry(again: () => void) {
 // page as long.
 const arrivedModules = new WeakMap<() => Promise<unknown>, Record<string, unknown>>()
 
-/** Fetches a lazily loaded piece's code ahead of its first drawing, once the member shows intent. */
-export type Preloadable = { preload: () => unknown }
+/**
+ * Fetches a lazily loaded piece's code ahead of its first drawing, once the member shows intent;
+ * settles when the code is here.
+ */
+export type Preloadable = { preload: () => Promise<void> }
 
 /**
  * A component that loads its module on first render, or on `preload`. Areas export their screens

@@ -13,8 +13,9 @@ export const FeaturedPrivilegesCarousel = lazyNamed(
   'FeaturedPrivilegesCarousel',
 )
 
-const LazyUpgradeTiersCard = lazyNamed(() => import('./UpgradeTiersCard'), 'UpgradeTiersCard')
-const LazyGiftedByCard = lazyNamed(() => import('./GiftedByCard'), 'GiftedByCard')
+const hostedCards = () => import('./hostedCards')
+const LazyUpgradeTiersCard = lazyNamed(hostedCards, 'UpgradeTiersCard')
+const LazyGiftedByCard = lazyNamed(hostedCards, 'GiftedByCard')
 
 /** "Upgrade to PREMIUM+ & PREMIUM First" with Activate and Upgrade; the host decides when. */
 export function UpgradeTiersCard() {

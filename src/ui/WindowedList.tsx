@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual'
 import { Fragment, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react'
 
 type Props<T> = {
@@ -106,6 +106,12 @@ export function WindowedList<T>({
     scrollMargin: margin,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     enabled: windowed,
+    // A page that Ionic hides has no size: the rows drawn stay, so that the page shows again as
+    // it was instead of drawing them anew.
+    observeElementRect: (instance, changed) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.height > 0) changed(rect)
+      }),
     // Rows are measured by the resize observer, after the browser's own layout: measuring them
     // as they are committed would force a layout of the whole page in the middle of the commit.
     // Until then, and while a hidden page measures nothing, a row keeps the size it had.

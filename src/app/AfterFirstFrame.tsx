@@ -9,10 +9,14 @@ export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [drawn, setDrawn] = useState(false)
   useEffect(() => {
     // The frame callback runs before that frame is drawn, the timer after it.
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => startTransition(() => setDrawn(true))),
-    )
-    return () => cancelAnimationFrame(frame)
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDrawn(true)))
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      clearTimeout(timer)
+    }
   }, [])
   return drawn ? children : null
 }

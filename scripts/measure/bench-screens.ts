@@ -6,6 +6,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import path from 'node:path'
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser'
+import { signInWithPassword } from '../../e2e/fixtures'
 import { startService } from '../../e2e/service'
 
 export type Spread = { min: number; median: number; max: number; runs: number[] }
@@ -155,15 +156,7 @@ async function splashGone(page: Page) {
 async function signIn(page: Page, base: string, member: { email: string; password: string }) {
   await page.goto(`${base}/home`)
   await splashGone(page)
-  await page.locator('.hv-header').getByRole('button', { name: 'Sign In' }).click()
-  const box = page.locator('ion-modal.show-modal').last().getByPlaceholder('Your email address')
-  await box.fill(member.email)
-  await box.press('Enter')
-  await page.getByRole('img', { name: 'Profile icon pulse' }).waitFor()
-  await page.goto(`${base}/profile/edit`)
-  const field = page.getByPlaceholder('Your password')
-  await field.fill(member.password)
-  await field.press('Enter')
+  await signInWithPassword(page, member.email, member.password, `${base}/profile/edit`)
   await page.locator(`${VISIBLE_PAGE} .hv-profile-edit`).waitFor()
   await page.goto(`${base}/home`)
   await splashGone(page)
@@ -205,7 +198,8 @@ async function privilegesJourney(open: Open, base: string, rows: Rows, workerFir
   await splashGone(page)
   if (workerFirst)
     await page.waitForFunction(
-      async () => Boolean((await navigator.serviceWorker.ready).active && navigator.serviceWorker.controller),
+      async () =>
+        Boolean((await navigator.serviceWorker.ready).active && navigator.serviceWorker.controller),
       undefined,
       { timeout: 60_000 },
     )
@@ -507,8 +501,7 @@ export async function measureScreens({
   try {
     if (wants('start')) await startRows(open, tools, path.join(root, 'dist'), runs, rows)
     for (let run = 0; run < runs; run++) {
-      if (wants('privileges'))
-        await privilegesJourney(open, service.baseUrl, rows, workerFirst)
+      if (wants('privileges')) await privilegesJourney(open, service.baseUrl, rows, workerFirst)
       if (wants('loyalty')) await loyaltyJourney(open, service.baseUrl, rows)
       if (wants('restaurants')) await restaurantsJourney(open, service.baseUrl, rows)
       if (wants('control')) await controlJourney(open, service.baseUrl, rows)

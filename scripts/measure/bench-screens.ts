@@ -236,9 +236,25 @@ async function openFromMenu(page: Page, item: string) {
   return () => button.tap()
 }
 
-/** Wheel notches and touch flings over the visible page; frames that took over 50 ms. */
-async function scrollPasses(page: Page, rows: Rows, label: string) {
+/** The longest main-thread major garbage collection in a trace, in ms. */
+function longestMajorGc(trace: Buffer): number {
+  const { traceEvents } = JSON.parse(trace.toString()) as {
+    traceEvents: { name: string; ph: string; dur?: number }[]
+  }
+  return Math.max(
+    0,
+    ...traceEvents.filter((e) => e.name === 'MajorGC' && e.ph === 'X').map((e) => e.dur! / 1000),
+  )
+}
+
+/**
+ * Wheel notches and touch flings over the visible page; frames that took over 50 ms. With `gc`,
+ * each pass is traced for the garbage collector's pauses, which the frame rows cannot tell apart
+ * from the page's own work.
+ */
+async function scrollPasses(page: Page, rows: Rows, label: string, gc: boolean) {
   const cdp = await page.context().newCDPSession(page)
+  const browser = page.context().browser()!
   const scrolled = () =>
     page.evaluate((scope) => {
       const content = document.querySelector(`${scope} ion-content`)
@@ -247,6 +263,7 @@ async function scrollPasses(page: Page, rows: Rows, label: string) {
       return scroller?.scrollTop ?? 0
     }, VISIBLE_PAGE)
   const pass = async (scroll: () => Promise<void>) => {
+    if (gc) await browser.startTracing(page, { categories: ['v8'] })
     const from = await scrolled()
     await page.evaluate(() => {
       const hv = (window as unknown as { __hv: Probe }).__hv
@@ -257,12 +274,13 @@ async function scrollPasses(page: Page, rows: Rows, label: string) {
     await page.waitForTimeout(500)
     const distance = Math.abs((await scrolled()) - from)
     if (distance < 2000) throw new Error(`${label}: the pass scrolled only ${distance} px`)
-    return page.evaluate(() => {
+    const frames = await page.evaluate(() => {
       const hv = (window as unknown as { __hv: Probe }).__hv
       hv.recording = false
       const gaps = hv.frames.slice(1).map((t, i) => t - hv.frames[i]!)
       return { over: gaps.filter((g) => g > 50).length, longest: Math.max(0, ...gaps) }
     })
+    return { ...frames, gc: gc ? longestMajorGc(await browser.stopTracing()) : 0 }
   }
   await page.mouse.move(195, 500)
   const wheel = await pass(async () => {
@@ -295,9 +313,12 @@ async function scrollPasses(page: Page, rows: Rows, label: string) {
   note(rows, `${label}: wheel pass, longest frame`, wheel.longest)
   note(rows, `${label}: touch pass, frames > 50 ms`, touch.over)
   note(rows, `${label}: touch pass, longest frame`, touch.longest)
+  if (!gc) return
+  note(rows, `${label}: wheel pass, longest major GC`, wheel.gc)
+  note(rows, `${label}: touch pass, longest major GC`, touch.gc)
 }
 
-async function loyaltyJourney(open: Open, base: string, rows: Rows) {
+async function loyaltyJourney(open: Open, base: string, rows: Rows, gc: boolean) {
   const context = await open()
   const page = await context.newPage()
   await signIn(page, base, HISTORY)
@@ -309,7 +330,7 @@ async function loyaltyJourney(open: Open, base: string, rows: Rows) {
   const all = (await whenDrawn(page, '.hv-cla-entry', 1000)) - figures.tapped
   note(rows, 'account from the menu → all 1,000 entries', all)
   note(rows, 'account from the menu: longest task', await longestSince(page, figures.tapped))
-  await scrollPasses(page, rows, 'account, 1,000 entries')
+  await scrollPasses(page, rows, 'account, 1,000 entries', gc)
 
   const tapTickets = await openFromMenu(page, 'My Luxury Prize Draw Tickets')
   const tickets = await tapUntil(page, tapTickets, '.hv-ticket', 20)
@@ -372,7 +393,7 @@ async function loyaltyJourney(open: Open, base: string, rows: Rows) {
   await page
     .locator(`${VISIBLE_PAGE} ion-content`)
     .evaluate((c) => (c as HTMLIonContentElement).scrollToTop(0))
-  await scrollPasses(page, rows, 'tickets, 1,020 shown')
+  await scrollPasses(page, rows, 'tickets, 1,020 shown', gc)
   await context.close()
 }
 
@@ -414,7 +435,7 @@ h3{margin:0 0 4px}p{margin:0;color:#555}</style><main>${Array.from(
     `<article><h3>Card ${i + 1}</h3><p>Plain text of card ${i + 1}</p><p>1st January 2024</p></article>`,
 ).join('')}</main>`
 
-async function controlJourney(open: Open, base: string, rows: Rows) {
+async function controlJourney(open: Open, base: string, rows: Rows, gc: boolean) {
   const context = await open()
   const page = await context.newPage()
   await page.route(`${base}/__bench-control`, (route) =>
@@ -422,7 +443,7 @@ async function controlJourney(open: Open, base: string, rows: Rows) {
   )
   await page.goto(`${base}/__bench-control`)
   await throttle(page, CPU)
-  await scrollPasses(page, rows, 'control, 1,000 plain cards')
+  await scrollPasses(page, rows, 'control, 1,000 plain cards', gc)
   await context.close()
 }
 
@@ -482,6 +503,8 @@ export type ScreenOptions = {
   serviceWorkers?: ServiceWorkers
   /** Waits until the worker controls the page before the first privileges tap. */
   workerFirst?: boolean
+  /** Traces the list passes for garbage-collection pauses, as rows of their own. */
+  gcTrace?: boolean
 }
 
 /** Runs the journeys `runs` times each and returns every row's figures. */
@@ -492,6 +515,7 @@ export async function measureScreens({
   only,
   serviceWorkers = 'allow',
   workerFirst = false,
+  gcTrace = false,
 }: ScreenOptions): Promise<Rows> {
   const rows: Rows = new Map()
   const wants = (name: string) => !only || only.has(name)
@@ -502,9 +526,9 @@ export async function measureScreens({
     if (wants('start')) await startRows(open, tools, path.join(root, 'dist'), runs, rows)
     for (let run = 0; run < runs; run++) {
       if (wants('privileges')) await privilegesJourney(open, service.baseUrl, rows, workerFirst)
-      if (wants('loyalty')) await loyaltyJourney(open, service.baseUrl, rows)
+      if (wants('loyalty')) await loyaltyJourney(open, service.baseUrl, rows, gcTrace)
       if (wants('restaurants')) await restaurantsJourney(open, service.baseUrl, rows)
-      if (wants('control')) await controlJourney(open, service.baseUrl, rows)
+      if (wants('control')) await controlJourney(open, service.baseUrl, rows, gcTrace)
     }
   } finally {
     await service.stop()

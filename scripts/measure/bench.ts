@@ -10,7 +10,9 @@
 // After the first load it measures the taps, lists and start under the splash of
 // scripts/measure/bench-screens.ts (--screen-runs cold runs each; --only start, privileges, loyalty,
 // restaurants, control; --no-screens leaves them out; --service-workers block keeps the offline
-// worker out, --worker-first waits until it controls the page before the first privileges tap).
+// worker out, --worker-first waits until it controls the page before the first privileges tap;
+// --gc-trace also traces the list passes and adds rows for the longest major garbage collection in
+// each, which the frame rows cannot tell apart from the page's own work).
 //
 // The measuring tools are a writable copy of the shared perf folder with its packages installed
 // (`cp -r /work/shared/perf /work/perf-tools && cd /work/perf-tools && npm ci`); PERF_TOOLS names
@@ -36,6 +38,7 @@ const { values } = parseArgs({
     only: { type: 'string' },
     'service-workers': { type: 'string', default: 'allow' },
     'worker-first': { type: 'boolean', default: false },
+    'gc-trace': { type: 'boolean', default: false },
   },
 })
 
@@ -207,6 +210,7 @@ if (!values['no-screens']) {
       only,
       serviceWorkers,
       workerFirst: values['worker-first'],
+      gcTrace: values['gc-trace'],
     }),
   )
 }

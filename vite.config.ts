@@ -5,6 +5,7 @@ import { iconsPerModule } from './scripts/build/icons-per-module.ts'
 import { lazyIonic } from './scripts/build/lazy-ionic.ts'
 import { offlineApp } from './scripts/build/offline-app.ts'
 import { ionicOneMode } from './scripts/build/ionic-one-mode.ts'
+import { ionicFirstPass } from './scripts/build/ionic-first-pass.ts'
 import { ionicStartHelpers } from './scripts/build/ionic-start-helpers.ts'
 import { precompress } from './scripts/build/precompress.ts'
 import { startPage } from './scripts/build/start-page.ts'
@@ -28,6 +29,7 @@ export default defineConfig({
     lazyIonic(),
     iconsPerModule(),
     ionicStartHelpers(),
+    ionicFirstPass(),
     ionicOneMode(),
     iconsParseLater(),
     startPage(),

@@ -10,6 +10,31 @@ test('the splash covers the start and is gone after 2.5 s', async ({ page }) => 
   expect(Date.now() - shownAt).toBeLessThan(3500)
 })
 
+test('the first frame with the tab bar already holds the first screen, its tab selected', async ({
+  page,
+}) => {
+  // Each frame notes whether the tab bar and the home's first tile are in the document yet.
+  await page.addInitScript(() => {
+    const frames: [boolean, boolean][] = []
+    Object.assign(window, { __frames: frames })
+    const frame = () => {
+      frames.push([
+        !!document.querySelector('ion-tab-bar'),
+        !!document.querySelector('.hv-partner-tile'),
+      ])
+      requestAnimationFrame(frame)
+    }
+    requestAnimationFrame(frame)
+  })
+  await page.goto('/home')
+  await expect(page.locator('.hv-partner-tile').first()).toBeAttached()
+  const frames = await page.evaluate(
+    () => (window as unknown as { __frames: boolean[][] }).__frames,
+  )
+  expect(frames.find(([tabBar]) => tabBar)).toEqual([true, true])
+  await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', 'home')
+})
+
 test('/ leads to /home and the four tabs open their addresses', async ({ page }) => {
   await openApp(page, '/')
   await expect(page).toHaveURL(/\/home$/)

@@ -9,6 +9,7 @@ import config from '../../vite.config'
 import { iconsParseLater } from './icons-parse-later'
 import { iconsPerModule } from './icons-per-module'
 import { ionicOneMode } from './ionic-one-mode'
+import { FIRST_PASS_EDITS, ionicFirstPass } from './ionic-first-pass'
 import { ionicStartHelpers } from './ionic-start-helpers'
 import { lazyIonic, START_ELEMENTS } from './lazy-ionic'
 
@@ -70,6 +71,17 @@ describe('what the build changes in the installed Ionic and ionicons', () => {
       const out = await run(ionicStartHelpers().transform, read(file), file)
       expect(out?.code).toMatch(/^import \* as __startHelper0 from "\.\/p-[\w-]+\.js";/)
       expect(out?.code).toContain('Promise.resolve(__startHelper0)')
+    },
+  )
+
+  it.each(['@ionic/react-router', '@ionic/react'])(
+    'ionic-first-pass finds the text it edits in %s',
+    async (pkg) => {
+      const file = installed(pkg)
+      const edits = FIRST_PASS_EDITS.filter((edit) => edit.file.test(file))
+      expect(edits).toHaveLength(1)
+      const out = await run(ionicFirstPass().transform, read(file), file)
+      expect(out?.code).toContain(edits[0]!.replace)
     },
   )
 

@@ -17,7 +17,7 @@ import { assetUrl } from '../core/assets'
 import { formatCount, formatLongDate } from '../core/format'
 import { accountAmount, statusLabel } from './profileTables'
 import { asObject, flag, num, text, type JsonObject } from '../core/read'
-import { websiteUrl } from '../core/settings'
+import { PRIZE_DRAW_PAGE, websiteUrl } from '../core/settings'
 import { type UserRecord } from '../core/UserStore'
 import { readCharityRecord } from '../core/charityRecord'
 import { pathOf, type ScreenName } from '../core/routeTable'
@@ -238,7 +238,7 @@ function AccountFigures({ figures, go, reload }: FiguresProps) {
         <button
           type="button"
           className="hv-profile-menu__figure hv-profile-menu__figure--link"
-          onClick={() => openInSystemBrowser(websiteUrl('/luxury-prize-draw'))}
+          onClick={() => openInSystemBrowser(websiteUrl(PRIZE_DRAW_PAGE))}
         >
           <span className="hv-profile-menu__figure-value">
             <IonIcon icon={ticketOutline} aria-hidden="true" />

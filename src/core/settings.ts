@@ -91,6 +91,9 @@ export const settings = {
   websiteDisplayAddress: value('WEBSITE_DISPLAY_ADDRESS', 'www.heartvoy.com'),
 } as const
 
+/** The website's page of the prize draw; each prize has its own page below it. */
+export const PRIZE_DRAW_PAGE = '/luxury-prize-draw'
+
 /** The website's address for a path, with exactly one slash between base and path. */
 export function websiteUrl(path: string): string {
   return `${settings.websiteBaseUrl}/${path.replace(/^\/+/, '')}`

@@ -1,7 +1,7 @@
 import { IonCard } from '@ionic/react'
 import { openOutline } from 'ionicons/icons'
 import { assetUrl } from '../core/assets'
-import { websiteUrl } from '../core/settings'
+import { PRIZE_DRAW_PAGE, websiteUrl } from '../core/settings'
 import { useServiceData } from '../core/useServiceData'
 import { LazyCarousel } from '../ui/LazyCarousel'
 import { getCompetitionPrizes, type CompetitionPrize } from './api'
@@ -10,7 +10,6 @@ import { useDevice } from '../core/UserContext'
 import { IonIcon } from '../ui/lazyIonic'
 
 const PRIZE_INTERVAL_MS = 3500
-const PRIZE_DRAW_PAGE = '/luxury-prize-draw'
 
 function cssUrl(address: string): string {
   return `url("${address.replace(/"/g, '%22')}")`

@@ -2,7 +2,7 @@ import { lazyNamed } from '../core/lazyNamed'
 import { IonCard } from '@ionic/react'
 import { openOutline } from 'ionicons/icons'
 import { Suspense } from 'react'
-import { websiteUrl } from '../core/settings'
+import { PRIZE_DRAW_PAGE, websiteUrl } from '../core/settings'
 import { LazyCarousel } from '../ui/LazyCarousel'
 import type { DrawnPrize } from './api'
 import './prizeDraw.css'
@@ -12,8 +12,6 @@ import { IonIcon } from '../ui/lazyIonic'
 
 // A slide's code (and the date formatting it needs) comes with the carousel, not with the screen.
 const WinnerSlide = lazyNamed(() => import('./WinnerSlide'), 'WinnerSlide')
-
-const PRIZE_DRAW_PAGE = '/luxury-prize-draw'
 
 /** The card of the latest drawn prizes, for a list with at least one. */
 export function WinnersCard({ prizes }: { prizes: DrawnPrize[] }) {

@@ -6,7 +6,7 @@ import { SupportedCharityCard } from '../charities'
 import { pathOf } from '../core/routeTable'
 import { assetUrl } from '../core/assets'
 import { flag } from '../core/read'
-import { websiteUrl } from '../core/settings'
+import { PRIZE_DRAW_PAGE, websiteUrl } from '../core/settings'
 import { useDevice, useUser, useUserStore } from '../core/UserContext'
 import { charityName } from '../core/UserStore'
 import { useServiceData } from '../core/useServiceData'
@@ -141,7 +141,7 @@ export function PremiumScreen() {
                   <button
                     type="button"
                     className="hv-premium__corner"
-                    onClick={() => openInSystemBrowser(websiteUrl('/luxury-prize-draw'))}
+                    onClick={() => openInSystemBrowser(websiteUrl(PRIZE_DRAW_PAGE))}
                   >
                     Learn more <IonIcon icon={arrowForward} aria-hidden="true" />
                   </button>

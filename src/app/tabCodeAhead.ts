@@ -8,8 +8,8 @@ import { SPLASH_REMOVE_MS } from './SplashOverlay'
 /**
  * Fetches tab screens' code ahead of the tap, so that the tap draws at once: a member past the
  * PREMIUM gate gets the PREMIUM tabs' code once the splash has gone and the thread is idle (the
- * offline worker has the files already). It runs in the member's side menu, which is created when the start is idle, so a
- * visitor's first load fetches nothing more.
+ * offline worker has the files already). It runs in the member's side menu, which is created
+ * when the start is idle, so a visitor's first load fetches nothing more.
  */
 export function useTabCodeAhead() {
   const { premiumGate } = useUserSnapshot()

@@ -4,6 +4,7 @@ import { ConfirmDialogButton } from './ConfirmDialogButton'
 
 const CashbackClaimForm = lazyNamed(() => import('./CashbackClaimForm'), 'CashbackClaimForm')
 const FundDonationForm = lazyNamed(() => import('./FundDonationForm'), 'FundDonationForm')
+const TicketDonationForm = lazyNamed(() => import('./TicketDonationForm'), 'TicketDonationForm')
 
 type Props = { funds: ClaFunds; onClosed: () => void }
 
@@ -29,6 +30,19 @@ export function FundDonationDialog({ funds, onClosed }: Props) {
       className="hv-cla__action"
       dialog={FundDonationForm}
       props={{ funds }}
+      onClosed={onClosed}
+    />
+  )
+}
+
+/** The ticket donation button and its dialog, with a slider from 1 to the tickets held. */
+export function TicketDonationDialog({ total, onClosed }: { total: number; onClosed: () => void }) {
+  return (
+    <ConfirmDialogButton
+      label="Donate to your chosen charity"
+      className="hv-tickets__donate"
+      dialog={TicketDonationForm}
+      props={{ total }}
       onClosed={onClosed}
     />
   )
